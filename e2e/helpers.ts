@@ -1,0 +1,36 @@
+// Shared steps of the browser tests.
+import { expect, type Page } from '@playwright/test'
+
+export const HOME = 'pages/middleSchool/homeIndex/homeIndex'
+
+/**
+ * Opens the app on a fresh start with the given storage (values JSON-encoded as the app stores
+ * them), at the page of `hash` when given.
+ */
+export async function openApp(page: Page, storage: Record<string, unknown> = {}, hash = ''): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('e2e-seeded')) return
+    localStorage.clear()
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v))
+    sessionStorage.setItem('e2e-seeded', '1')
+  }, storage)
+  await page.goto(`/${hash}`)
+  await expect(page.locator('[data-page]:visible').first()).toBeVisible()
+}
+
+/** The page on top, as the runtime mirrors it into the address hash. */
+export function topPath(page: Page): Promise<string> {
+  return page.evaluate(() => window.location.hash.replace(/^#\//, '').split('?')[0])
+}
+
+export async function expectTop(page: Page, path: string): Promise<void> {
+  await expect.poll(() => topPath(page)).toBe(path)
+  await expect(page.locator(`[data-page="${path}"]`).last()).toBeVisible()
+}
+
+export async function readStorage(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(k)
+    return raw === null ? null : JSON.parse(raw)
+  }, key)
+}

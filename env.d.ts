@@ -1,0 +1,20 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** Base address of the app server; requests go to it + "/api". Empty: the page's own origin. */
+  readonly VITE_SERVER_URL?: string
+  /** Which phone the runtime simulates: "android", "ios" or "web". */
+  readonly VITE_DEVICE?: string
+  /** Host of the Kuaishou activation callback service. */
+  readonly VITE_KUAISHOU_HOST?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

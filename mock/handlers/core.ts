@@ -1,0 +1,26 @@
+// Session, push registration and the city file.
+import { http } from 'msw'
+import { db, userRecord } from '../db'
+import { ok, fail, page } from '../envelope'
+import { api, body, currentUser } from '../http'
+
+export const handlers = [
+  http.post(api('system/appCid'), async ({ request }) => {
+    db.appCids.push(await body(request))
+    return ok(true)
+  }),
+  http.get(api('token'), ({ request }) => {
+    const user = currentUser(request)
+    if (!user) return fail(502, '登录状态已过期')
+    return Response.json({ code: 200, msg: '操作成功', user: userRecord(user) })
+  }),
+  http.get(api('static/citysData.json'), () => Response.json(db.cities)),
+  http.get(api('student/kq-hot-city/paging'), () =>
+    page(
+      ['杭州', '上海', '北京', '宁波', '南京', '苏州', '广州', '深圳', '成都']
+        .map((name) => db.cities.find((c) => c.cityName === name))
+        .filter(Boolean),
+    ),
+  ),
+  http.post(api('task/app/post'), () => ok(true)),
+]

@@ -1,0 +1,104 @@
+// The app's reply rules: base address, the six headers, and for every reply whether the caller's
+// promise resolves or rejects, which toast the user sees, and when the login is dropped.
+import type { App } from 'vue'
+import { getStorageSync, redirectTo, setStorageSync, showToast, topPage } from '@/runtime'
+import { http, isFullAddress, type RequestClient, type RequestOptions } from './request'
+import { isEmpty } from './empty'
+
+export const CHECK_VERSION = 160
+export const SPLASH_PAGE = '/pages/modules/login/splash'
+
+const SUCCESS_TOASTS = ['操作成功', '已取消收藏', '收藏成功']
+const QUIET_ROUTES = ['homeIndex', 'hotSchool', 'moreMajor', 'messageIndex', 'mineSIndex']
+
+let baseUrl = ''
+
+/** The app server's base address + "/api"; the empty text before installation. */
+export function getBaseUrl(): string {
+  return baseUrl
+}
+
+export function serverOrigin(): string {
+  const setting = import.meta.env.VITE_SERVER_URL?.replace(/\/+$/, '')
+  if (setting) return setting
+  return typeof window !== 'undefined' ? window.location.origin : ''
+}
+
+/** True for a relative path, or a full address on the app server's own host. */
+export function isAppServer(url: string): boolean {
+  if (!isFullAddress(url)) return true
+  try {
+    return new URL(url).origin === new URL(baseUrl).origin
+  } catch {
+    return false
+  }
+}
+
+export function appHeaders(): Record<string, string | number> {
+  return {
+    Authorization: String(getStorageSync('userToken') ?? ''),
+    userType: '2',
+    latitude: String(getStorageSync('userLatitude') ?? ''),
+    longitude: String(getStorageSync('userLongitude') ?? ''),
+    cityCode: String(getStorageSync('cityCode') ?? ''),
+    checkVersion: CHECK_VERSION,
+  }
+}
+
+function headerStep(options: RequestOptions): RequestOptions {
+  // The token and the user's position go to the app server only, never to another host.
+  if (!isAppServer(options.url)) return options
+  options.header = { ...options.header, ...appHeaders() }
+  return options
+}
+
+function toast(msg: unknown): void {
+  showToast({ title: typeof msg === 'string' ? msg : '', icon: 'none', duration: 1500 })
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function replyStep(body: any): any {
+  if ((typeof body === 'string' || Array.isArray(body)) && body.length > 0) return body
+  const record =
+    typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : undefined
+  if (record?.code === 200) {
+    const route = topPage()?.route.path ?? ''
+    if (
+      SUCCESS_TOASTS.includes(record.msg as string) &&
+      isEmpty(record.data) &&
+      isEmpty(record.user) &&
+      !QUIET_ROUTES.some((r) => route.includes(r))
+    ) {
+      toast(record.msg)
+    }
+    return record
+  }
+  if (record?.code === 502) {
+    setStorageSync('userToken', '')
+    console.log('login expired', record)
+    void redirectTo(SPLASH_PAGE).catch(() => undefined)
+    return false
+  }
+  if (record?.code === 507 || record?.code === 508) return false
+  const msg = record?.msg
+  if (!isEmpty(msg)) toast(msg)
+  console.log('request failed', msg)
+  return false
+}
+
+export function installHttp(client: RequestClient = http): void {
+  baseUrl = `${serverOrigin()}/api`
+  client.setConfig({ baseUrl })
+  client.interceptor.request = headerStep
+  client.interceptor.response = replyStep
+  client.onTransportFailure = () => showToast({ title: '服务器异常', icon: 'none' })
+}
+
+/** Installation as start-up calls it, with the app and its root instance. */
+export default {
+  install(_app: App): void {
+    installHttp()
+  },
+}

@@ -1,0 +1,186 @@
+// The shared request client: one configuration, a request and a response step that the app's rules
+// module fills, the loading-indicator timer, and the four call shortcuts.
+import {
+  hideLoading,
+  request as transport,
+  showLoading,
+  type Method,
+  type TransportResponse,
+} from '@/runtime'
+import type { ResponseEnvelope } from '@/types/envelope'
+
+export interface RequestConfig {
+  baseUrl: string
+  header: Record<string, string | number>
+  method: Method
+  dataType: 'json' | 'text'
+  responseType: 'text'
+  showLoading: boolean
+  loadingText: string
+  loadingTime: number
+  loadingMask: boolean
+  timer: ReturnType<typeof setTimeout> | null
+}
+
+export interface RequestOptions {
+  url: string
+  method?: Method
+  data?: unknown
+  header?: Record<string, string | number>
+  dataType?: 'json' | 'text'
+  responseType?: 'text'
+  showLoading?: boolean
+}
+
+export type RequestStep = (options: RequestOptions) => RequestOptions | false
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ResponseStep = (body: any) => any
+
+export type Reply<T = unknown> = ResponseEnvelope<T>
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+export function deepMerge<T extends Record<string, unknown>>(target: T, source: Record<string, unknown>): T {
+  for (const [key, value] of Object.entries(source)) {
+    const current = target[key]
+    if (isRecord(value) && isRecord(current)) deepMerge(current, value)
+    else (target as Record<string, unknown>)[key] = isRecord(value) ? deepMerge({}, value) : value
+  }
+  return target
+}
+
+const FULL_ADDRESS = /^https?:\/\/[^/?#]+/i
+
+export function isFullAddress(url: string): boolean {
+  return FULL_ADDRESS.test(url)
+}
+
+export function joinUrl(baseUrl: string, url: string): string {
+  if (isFullAddress(url)) return url
+  return url.startsWith('/') ? baseUrl + url : `${baseUrl}/${url}`
+}
+
+export class RequestClient {
+  config: RequestConfig = {
+    baseUrl: '',
+    header: {},
+    method: 'POST',
+    dataType: 'json',
+    responseType: 'text',
+    showLoading: false,
+    loadingText: '请求中...',
+    loadingTime: 100,
+    loadingMask: true,
+    timer: null,
+  }
+
+  interceptor: { request: RequestStep | null; response: ResponseStep | null } = {
+    request: null,
+    response: null,
+  }
+
+  setConfig(record: Partial<RequestConfig> | Record<string, unknown>): void {
+    deepMerge(this.config as unknown as Record<string, unknown>, record as Record<string, unknown>)
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  request<T = any>(input: RequestOptions): Promise<T> {
+    let options: RequestOptions | false = { ...input, header: { ...(input.header ?? {}) } }
+    if (this.interceptor.request) options = this.interceptor.request(options)
+    // A request step that answers false cancels the request; its promise never settles.
+    if (options === false) return new Promise<T>(() => undefined)
+    const showsLoading = options.showLoading ?? this.config.showLoading
+    const method = options.method ?? this.config.method
+    const header = { ...this.config.header, ...options.header }
+    const url = joinUrl(this.config.baseUrl, options.url)
+    let showed = false
+    if (showsLoading && !this.config.timer) {
+      this.config.timer = setTimeout(() => {
+        showLoading({ title: this.config.loadingText, mask: this.config.loadingMask })
+        showed = true
+        this.config.timer = null
+      }, this.config.loadingTime)
+    }
+    const finish = () => {
+      if (this.config.timer) clearTimeout(this.config.timer)
+      this.config.timer = null
+      if (showed) hideLoading()
+    }
+    return transport({
+      url,
+      method,
+      data: options.data,
+      header,
+      dataType: options.dataType ?? this.config.dataType,
+    }).then(
+      (response: TransportResponse) => {
+        finish()
+        if (response.statusCode === 200) {
+          const answer: unknown = this.interceptor.response
+            ? this.interceptor.response(response.data)
+            : response.data
+          if (answer === false) throw response.data
+          return answer as T
+        }
+        throw this.transportFailure(response)
+      },
+      (error: unknown) => {
+        finish()
+        throw this.transportFailure(error)
+      },
+    )
+  }
+
+  /** Set by the rules module: what a failed transport or a non-200 status does before rejecting. */
+  onTransportFailure: (record: unknown) => void = () => undefined
+
+  private transportFailure(record: unknown): unknown {
+    this.onTransportFailure(record)
+    return record
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  get<T = any>(
+    url: string,
+    data: unknown = {},
+    options: Partial<RequestOptions> = { showLoading: false },
+    header = {},
+  ): Promise<T> {
+    return this.request<T>({ ...options, url, data, method: 'GET', header })
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  post<T = any>(
+    url: string,
+    data: unknown = {},
+    options: Partial<RequestOptions> = { showLoading: false },
+    header = {},
+  ): Promise<T> {
+    return this.request<T>({ ...options, url, data, method: 'POST', header })
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  put<T = any>(
+    url: string,
+    data: unknown = {},
+    options: Partial<RequestOptions> = { showLoading: false },
+    header = {},
+  ): Promise<T> {
+    return this.request<T>({ ...options, url, data, method: 'PUT', header })
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  delete<T = any>(
+    url: string,
+    data: unknown = {},
+    options: Partial<RequestOptions> = { showLoading: false },
+    header = {},
+  ): Promise<T> {
+    return this.request<T>({ ...options, url, data, method: 'DELETE', header })
+  }
+}
+
+/** The one client of the app. */
+export const http = new RequestClient()

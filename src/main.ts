@@ -1,0 +1,32 @@
+// Start-up: installs the app's services in a fixed order, mounts, then adds the page methods.
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import 'vant/es/image-preview/style'
+import App from './App.vue'
+import { configureRuntime, startRuntime } from '@/runtime'
+import { runtimeConfig, networkTimeout } from './pages.config'
+import { $utils } from '@/common/utils'
+import { http } from '@/common/request'
+import { fun } from '@/common/common'
+import httpInterceptor from '@/common/http.interceptor'
+import { installPageMethods } from '@/common/page-methods'
+import headNavbar from '@/components/common_navbar/headNavbar.vue'
+import TopNavigation from '@/components/common_navbar/TopNavigation.vue'
+import emptyView from '@/components/emptyView/emptyView.vue'
+
+configureRuntime(runtimeConfig, { useHistory: true, timeout: networkTimeout.request })
+
+const app = createApp(App)
+app.config.globalProperties.$utils = $utils
+app.config.globalProperties.$http = http
+app.config.globalProperties.fun = fun
+app.component('headNavbar', headNavbar)
+app.component('emptyView', emptyView)
+app.component('TopNavigation', TopNavigation)
+app.use(createPinia())
+app.use(httpInterceptor)
+app.mount('#app')
+installPageMethods(app)
+void startRuntime({ useHistory: true })

@@ -1,0 +1,11 @@
+// Test set-up: the fake server answers every request; unknown requests fail the test loudly.
+import { afterAll, afterEach, beforeAll } from 'vitest'
+import { server } from '~mock/server'
+import { resetDb } from '~mock/db'
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+afterEach(() => {
+  server.resetHandlers()
+  resetDb()
+})
+afterAll(() => server.close())

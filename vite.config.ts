@@ -1,0 +1,65 @@
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath, URL } from 'node:url'
+import { postcssRpx } from './build/rpx.ts'
+import { mockServer } from './build/mock-server.ts'
+
+const vantStyles = [
+  'action-sheet',
+  'button',
+  'cell',
+  'cell-group',
+  'checkbox',
+  'dialog',
+  'dropdown-item',
+  'dropdown-menu',
+  'empty',
+  'field',
+  'icon',
+  'image',
+  'image-preview',
+  'index-anchor',
+  'index-bar',
+  'list',
+  'loading',
+  'overlay',
+  'picker',
+  'popup',
+  'pull-refresh',
+  'radio',
+  'search',
+  'sticky',
+  'swipe',
+  'swipe-item',
+  'switch',
+  'tab',
+  'tabs',
+  'toast',
+  'area',
+  'notify',
+  'tag',
+  'divider',
+  'circle',
+  'progress',
+].map((name) => `vant/es/${name}/style/index`)
+
+export default defineConfig({
+  plugins: [
+    // Pictures under /assets/app/static/ live on the app server, not in the bundle.
+    vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
+    Components({ resolvers: [VantResolver()], dts: false }),
+    mockServer(),
+  ],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '~mock': fileURLToPath(new URL('./mock', import.meta.url)),
+    },
+  },
+  css: { postcss: { plugins: [postcssRpx()] } },
+  optimizeDeps: { include: ['vant', 'vue', 'pinia', 'mitt', 'dayjs', 'dompurify', 'qrcode', ...vantStyles] },
+  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  server: { strictPort: false },
+})

@@ -1,0 +1,17 @@
+import { defineConfig, mergeConfig } from 'vitest/config'
+import viteConfig from './vite.config.ts'
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'tests/**/*.test.ts', 'build/**/*.test.ts'],
+      setupFiles: ['tests/setup.ts'],
+      server: { deps: { inline: ['vant'] } },
+      css: false,
+      testTimeout: 15000,
+      pool: 'threads',
+    },
+  }),
+)
