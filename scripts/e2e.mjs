@@ -15,8 +15,9 @@ if (!chromium) {
   console.log('No Chromium found (set CHROMIUM_PATH or install chromium): browser tests skipped.')
   process.exit(0)
 }
-if (!existsSync('dist/index.html')) {
-  const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' })
+const outDir = process.env.E2E_DIST ?? 'dist'
+if (!existsSync(`${outDir}/index.html`)) {
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir], { stdio: 'inherit' })
   if (build.status !== 0) process.exit(build.status ?? 1)
 }
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
