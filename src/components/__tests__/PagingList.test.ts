@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import PagingList from '../PagingList.vue'
-import type { PagingDone } from '../paging'
+import type { PagingDone, PagingHandle } from '../paging'
 
 type Row = { id: number }
 
 function host(onQuery: (pageNo: number, pageSize: number, done: PagingDone<Row>) => void) {
   const list = ref<Row[]>([])
-  const paging = ref<InstanceType<typeof PagingList> | null>(null)
+  const paging = ref<PagingHandle | null>(null)
   const wrapper = mount(
     defineComponent({
       setup: () => () =>
@@ -28,7 +28,7 @@ function host(onQuery: (pageNo: number, pageSize: number, done: PagingDone<Row>)
         ),
     }),
   )
-  return { wrapper, list, paging: () => paging.value as unknown as { reload(): void; loadMore(): void } }
+  return { wrapper, list, paging: () => paging.value! }
 }
 
 describe('paging list feeding', () => {
