@@ -9,7 +9,7 @@ export const HOME = 'pages/middleSchool/homeIndex/homeIndex'
  */
 export async function openApp(page: Page, storage: Record<string, unknown> = {}, hash = ''): Promise<void> {
   await page.addInitScript((values) => {
-    if (sessionStorage.getItem('e2e-seeded')) return
+    if (!location.protocol.startsWith('http') || sessionStorage.getItem('e2e-seeded')) return
     localStorage.clear()
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v))
     sessionStorage.setItem('e2e-seeded', '1')

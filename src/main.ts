@@ -6,7 +6,8 @@ import 'vant/es/dialog/style'
 import 'vant/es/image-preview/style'
 import App from './App.vue'
 import { configureRuntime, startRuntime } from '@/runtime'
-import { runtimeConfig, networkTimeout } from './pages.config'
+import { networkTimeout } from './pages.config'
+import { runtimeConfig } from './page-loader'
 import { $utils } from '@/common/utils'
 import { http } from '@/common/request'
 import { fun } from '@/common/common'
@@ -15,6 +16,7 @@ import { installPageMethods } from '@/common/page-methods'
 import headNavbar from '@/components/common_navbar/headNavbar.vue'
 import TopNavigation from '@/components/common_navbar/TopNavigation.vue'
 import emptyView from '@/components/emptyView/emptyView.vue'
+import tabBar from '@/components/tabBar/tabBar.vue'
 
 configureRuntime(runtimeConfig, { useHistory: true, timeout: networkTimeout.request })
 
@@ -27,6 +29,7 @@ app.component('emptyView', emptyView)
 app.component('TopNavigation', TopNavigation)
 app.use(createPinia())
 app.use(httpInterceptor)
+app.component('tabBar', tabBar)
 app.mount('#app')
 installPageMethods(app)
 void startRuntime({ useHistory: true })

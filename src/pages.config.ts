@@ -1,8 +1,6 @@
 // The route table and window set-up: every page path with its title, flags and package, the
 // entry page, the tab bar, the network time-outs and the manifest values.
-import type { Component } from 'vue'
-import type { RouteConfig, RuntimeConfig } from '@/runtime'
-import PlaceholderPage from '@/components/PlaceholderPage.vue'
+import type { RouteConfig, TabBarConfig } from '@/runtime/config'
 
 export const manifest = {
   name: 'Brelvo',
@@ -314,7 +312,7 @@ export const routes: RouteConfig[] = [
   },
 ]
 
-export const tabBar: RuntimeConfig['tabBar'] = {
+export const tabBar: TabBarConfig = {
   color: '#000',
   selectedColor: '#007AFF',
   backgroundColor: '#FFFFFF',
@@ -352,47 +350,4 @@ export const tabBar: RuntimeConfig['tabBar'] = {
       selectedIconPath: 'static/custom_tabbar/mine_active.png',
     },
   ],
-}
-
-type PageModules = Record<string, Component>
-
-// The main package is part of the first bundle; each sub-package is one chunk, loaded when one of
-// its pages first opens.
-const mainPages: PageModules = {
-  ...import.meta.glob<Component>('./pages/middleSchool/**/*.vue', { eager: true, import: 'default' }),
-  ...import.meta.glob<Component>('./pages/highSchool/**/*.vue', { eager: true, import: 'default' }),
-}
-
-const packages: Record<string, () => Promise<{ default: PageModules }>> = {
-  common: () => import('./pages/modules/common/index'),
-  middleSchoolCommon: () => import('./pages/modules/middleSchoolCommon/index'),
-  academicPlanning: () => import('./pages/modules/academicPlanning/index'),
-  creditShop: () => import('./pages/modules/creditShop/index'),
-  schoolDetails: () => import('./pages/modules/schoolDetails/index'),
-  login: () => import('./pages/modules/login/index'),
-  advancedCourse: () => import('./pages/modules/advancedCourse/index'),
-  mine: () => import('./pages/modules/mine/index'),
-  jobAssessment: () => import('./pages/modules/jobAssessment/index'),
-}
-
-function fileKey(route: RouteConfig): string {
-  const path =
-    route.package === 'main' ? route.path : route.path.slice(`pages/modules/${route.package}/`.length)
-  return `./${path}.vue`
-}
-
-export async function loadPage(path: string): Promise<Component> {
-  const route = routes.find((r) => r.path === path)
-  if (!route) throw new Error(`no route ${path}`)
-  const pages = route.package === 'main' ? mainPages : (await packages[route.package]()).default
-  return pages[fileKey(route)] ?? PlaceholderPage
-}
-
-export const runtimeConfig: RuntimeConfig = {
-  routes,
-  entryPage,
-  defaultTitle,
-  tabBar,
-  loadPage,
-  assetBase: import.meta.env.BASE_URL,
 }

@@ -10,8 +10,10 @@ import {
   feedback,
   feedbackLog,
   getStorageSync,
+  navigateBack,
   navigateTo,
   pageStack,
+  switchTab,
   resetBus,
   resetFeedback,
   setNative,
@@ -25,7 +27,7 @@ import { memoryBackend } from '@/runtime/storage'
 import { dropLaunchHooks } from '@/runtime/start'
 import { createSimulatedBridge, resetSimulation } from '@/runtime/native/simulated'
 import { createBrowserBridge } from '@/runtime/native/browser'
-import { runtimeConfig } from '@/pages.config'
+import { runtimeConfig } from '@/page-loader'
 import { installHttp } from '@/common/http.interceptor'
 import { installPageMethods } from '@/common/page-methods'
 import { http } from '@/common/request'
@@ -58,6 +60,10 @@ export interface Harness {
   /** Requests to one path (without "/api/"), optionally filtered by method. */
   sent(path: string, method?: string): SentRequest[]
   open(path: string, query?: QueryInput): Promise<void>
+  /** Switches to a tab page (tab pages take no query). */
+  switchTab(path: string): Promise<void>
+  /** Goes back like the back gesture. */
+  back(delta?: number): Promise<void>
   /** Lets pending promises, replies and the given time pass. */
   flush(ms?: number): Promise<void>
   top(): string | undefined
@@ -161,6 +167,19 @@ export async function boot(options: BootOptions = {}): Promise<Harness> {
         if (topPage()?.loaded && topPage()?.route.path === path.replace(/^\/+/, '').split('?')[0]) break
       }
       await done
+      await flush()
+    },
+    switchTab: async (path) => {
+      const done = switchTab(path)
+      for (let i = 0; i < 50; i++) {
+        await flush(10)
+        if (topPage()?.loaded && topPage()?.route.path === path.replace(/^\/+/, '')) break
+      }
+      await done
+      await flush()
+    },
+    back: async (delta = 1) => {
+      await navigateBack(delta)
       await flush()
     },
     flush,
