@@ -7,6 +7,10 @@ interface ImportMetaEnv {
   readonly VITE_DEVICE?: string
   /** Host of the Kuaishou activation callback service. */
   readonly VITE_KUAISHOU_HOST?: string
+  /** Thumbnail of a shared invitation (a small picture on the object-storage image host). */
+  readonly VITE_SHARE_THUMB_URL?: string
+  /** The app's own URL scheme, handed to the Alipay authorisation plug-in. */
+  readonly VITE_APP_SCHEME?: string
 }
 
 interface ImportMeta {

@@ -5,6 +5,7 @@ export default defineConfigWithVueTs(
   {
     ignores: [
       'dist/**',
+      '.tmp/**',
       'node_modules/**',
       'coverage/**',
       'test-results/**',

@@ -9,8 +9,9 @@ export default defineConfig({
   testDir: 'e2e',
   timeout: 60000,
   expect: { timeout: 10000 },
-  fullyParallel: true,
-  workers: process.env.CI ? 4 : 4,
+  // One fake server with state serves every test: they run one at a time, each on fresh data.
+  fullyParallel: false,
+  workers: 1,
   retries: 0,
   reporter: [['list']],
   use: {
@@ -34,7 +35,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --outDir ${outDir}`,
+    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${outDir}`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60000,

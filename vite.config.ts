@@ -38,6 +38,8 @@ const vantStyles = [
   'tabs',
   'toast',
   'area',
+  'stepper',
+  'badge',
   'notify',
   'tag',
   'divider',

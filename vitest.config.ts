@@ -11,6 +11,8 @@ export default mergeConfig(
       server: { deps: { inline: ['vant'] } },
       css: false,
       testTimeout: 15000,
+      // Console lines of passing tests (the app logs failed replies) only clutter the report.
+      silent: 'passed-only',
       pool: 'threads',
     },
   }),

@@ -8,6 +8,7 @@ export const HOME = 'pages/middleSchool/homeIndex/homeIndex'
  * them), at the page of `hash` when given.
  */
 export async function openApp(page: Page, storage: Record<string, unknown> = {}, hash = ''): Promise<void> {
+  await resetServer(page)
   await page.addInitScript((values) => {
     if (!location.protocol.startsWith('http') || sessionStorage.getItem('e2e-seeded')) return
     localStorage.clear()
@@ -16,6 +17,12 @@ export async function openApp(page: Page, storage: Record<string, unknown> = {},
   }, storage)
   await page.goto(`/${hash}`)
   await expect(page.locator('[data-page]:visible').first()).toBeVisible()
+}
+
+/** Puts the fake server back on its seeded data (the tests run one at a time). */
+export async function resetServer(page: Page): Promise<void> {
+  const reply = await page.request.post('/api/__mock/reset')
+  expect(reply.ok()).toBe(true)
 }
 
 /** The page on top, as the runtime mirrors it into the address hash. */

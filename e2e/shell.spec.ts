@@ -6,7 +6,10 @@ test('a fresh start shows the splash over home; a stored token opens home alone'
   await expectTop(page, 'pages/modules/login/splash')
   await expect(page.locator(`[data-page="${HOME}"]`)).toHaveCount(1)
 
-  await page.evaluate(() => localStorage.setItem('userToken', JSON.stringify('demo-token-student')))
+  await page.evaluate(() => {
+    localStorage.setItem('userToken', JSON.stringify('demo-token-student'))
+    localStorage.setItem('update_ignore', JSON.stringify('1.7.0'))
+  })
   await page.goto('/')
   await page.reload()
   await expectTop(page, HOME)
@@ -14,7 +17,13 @@ test('a fresh start shows the splash over home; a stored token opens home alone'
 })
 
 test('the tab bar switches all five tabs in order', async ({ page }) => {
-  await openApp(page, { userToken: 'demo-token-student', userType: 2 })
+  // A planner who has answered the location question: no pop-up stands over the tab bar.
+  await openApp(page, {
+    userToken: 'demo-token-planner',
+    userType: 3,
+    update_ignore: '1.7.0',
+    isShowLocation: false,
+  })
   const items = page.locator('.rt-tabbar__item')
   await expect(items).toHaveText(['首页', '找学校', '测评中心', '找专业', '我的'])
   const tabs = [
@@ -35,7 +44,11 @@ test('a sub-package page opens from its address and the back button returns', as
   page.on('request', (r) => {
     if (r.url().includes('/assets/') && r.url().endsWith('.js')) chunks.push(r.url())
   })
-  await openApp(page, { userToken: 'demo-token-student' }, '#/pages/modules/mine/settings/settings')
+  await openApp(
+    page,
+    { userToken: 'demo-token-student', update_ignore: '1.7.0' },
+    '#/pages/modules/mine/settings/settings',
+  )
   await expectTop(page, 'pages/modules/mine/settings/settings')
   await page.reload()
   await expectTop(page, 'pages/modules/mine/settings/settings')
@@ -49,7 +62,7 @@ test('opening the app loads no sub-package chunk', async ({ page }) => {
   page.on('request', (r) => {
     if (r.url().endsWith('.js')) chunks.push(new URL(r.url()).pathname)
   })
-  await openApp(page, { userToken: 'demo-token-student' })
+  await openApp(page, { userToken: 'demo-token-student', update_ignore: '1.7.0' })
   await expectTop(page, HOME)
   const subPackages = [
     'common',

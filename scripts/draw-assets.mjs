@@ -2027,6 +2027,35 @@ function drawSplash() {
   return c
 }
 
+// The home's four quick tiles (vocational, ordinary high school, technical school, majors).
+const QUICK_TILES = [
+  { a: '#FF8A3D', b: '#FF5F6D', glyph: 'gear' },
+  { a: '#3D8BFF', b: '#6A5BFF', glyph: 'cap' },
+  { a: '#1FC28B', b: '#0EA5A4', glyph: 'bolt' },
+  { a: '#A66BFF', b: '#E05BD0', glyph: 'compass' },
+]
+
+function drawQuickTile(i) {
+  const W = 340
+  const H = 160
+  const { a, b, glyph } = QUICK_TILES[i]
+  const c = new Canvas(
+    W,
+    H,
+    linear(0, 0, W, H, [
+      [0, a],
+      [1, b],
+    ]),
+  )
+  c.fill(circle(W - 30, -10, 90), '#ffffff', 0.12)
+  c.fill(circle(20, H + 30, 80), '#ffffff', 0.1)
+  drawGlyph(c, glyph, 70, 96, 150, '#ffffff30', '#ffffff00')
+  c.fill(circle(252, 84, 58), '#ffffff', 0.2)
+  c.fill(circle(252, 80, 48), '#ffffff', 0.95)
+  drawGlyph(c, glyph, 252, 80, 64, a, '#ffffff')
+  return c
+}
+
 function drawPicCard(size, hue, glyph) {
   // larger entry icon: rounded square with gradient and a white glyph
   const c = new Canvas(size, size)
@@ -2060,6 +2089,249 @@ function drawCoin() {
   return c
 }
 
+function drawShopBanner() {
+  // credit-shop header: warm gradient, soft rings, a gift box and a stack of coins at the right
+  const W = 750
+  const H = 400
+  const c = new Canvas(
+    W,
+    H,
+    linear(0, 0, W, H, [
+      [0, '#FF7A2F'],
+      [0.6, '#FF9F4A'],
+      [1, '#FFC27A'],
+    ]),
+  )
+  c.fill(circle(660, 40, 220), '#ffffff', 0.1)
+  c.fill(circle(80, 380, 160), '#ffffff', 0.08)
+  c.fill(outline(circle(560, 260, 150), 3), '#ffffff', 0.18)
+  // gift box
+  c.fill(rect(486, 196, 190, 150, 14), '#000000', 0.1)
+  c.fill(
+    rect(480, 188, 190, 150, 14),
+    linear(480, 188, 670, 338, [
+      [0, '#FFFFFF'],
+      [1, '#FFE7CF'],
+    ]),
+  )
+  c.fill(rect(466, 150, 218, 52, 12), '#FFF6EC')
+  c.fill(rect(556, 150, 38, 188), '#FF5A36')
+  c.fill(outline(ellipse(545, 132, 36, 22), 10), '#FF5A36')
+  c.fill(outline(ellipse(605, 132, 36, 22), 10), '#FF5A36')
+  // coins
+  for (let k = 0; k < 3; k++) {
+    c.fill(ellipse(410, 330 - k * 22, 44, 16), '#C98A12')
+    c.fill(ellipse(410, 324 - k * 22, 44, 16), '#FFD45C')
+  }
+  c.fill(circle(396, 232, 34), '#E39A12')
+  c.fill(circle(396, 228, 34), '#FFD45C')
+  c.fill(inflate(poly(starPts(396, 230, 16, 7)), 1), '#E39A12')
+  c.fill(poly(starPts(700, 120, 14, 5)), '#ffffff', 0.7)
+  c.fill(poly(starPts(440, 120, 10, 4)), '#ffffff', 0.6)
+  return c
+}
+
+// account pages: membership badges, the my tab's cards and service icons, logo and tip icon
+function drawVipBadge(member) {
+  const c = new Canvas(96, 96)
+  c.fill(
+    circle(48, 48, 46),
+    linear(
+      0,
+      0,
+      96,
+      96,
+      member
+        ? [
+            [0, '#FFE793'],
+            [1, '#E3A21A'],
+          ]
+        : [
+            [0, '#FFE9C4'],
+            [1, '#F0B866'],
+          ],
+    ),
+  )
+  c.fill(crownShape(0.6, 19.2, 22), member ? '#5A3C0C' : '#ffffff')
+  return c
+}
+const MINE_CARDS = [
+  ['school_word', '#3D8BFF', 'book'],
+  ['sign', '#FF9F43', 'doc'],
+  ['evaluation', '#22C57A', 'chart'],
+  ['invite', '#FF6B9A', 'people'],
+]
+const MINE_SERVICES = [
+  ['task_center', '#8B5CF6', 'check'],
+  ['address', '#14BFC4', 'pin'],
+  ['order', '#F7B500', 'doc'],
+  ['make_an_appointment', '#3D8BFF', 'calendar'],
+  ['service', '#22C57A', 'chat'],
+]
+function drawMine(put) {
+  put('mine_new/vip_01.png', drawVipBadge(false))
+  put('mine_new/vip_02.png', drawVipBadge(true))
+  for (const [name, hue, glyph] of MINE_CARDS) put(`mine_new/${name}.png`, drawPicCard(96, hue, glyph))
+  for (const [name, hue, glyph] of MINE_SERVICES) put(`mine_new/${name}.png`, roundIcon(64, hue, glyph))
+  put('img_login_head.png', drawLogo())
+  put('img_tips.png', roundIcon(120, '#FF9F43', 'bulb'))
+}
+
+// ================================================================ app update
+// The header of the update dialog (a rocket leaving over clouds) and its close button.
+function drawUpdateHeader() {
+  const c = new Canvas(600, 260)
+  c.fill(
+    union(rect(0, 0, 600, 260, 24), rect(0, 130, 600, 130)),
+    linear(0, 0, 600, 260, [
+      [0, '#4C8DFF'],
+      [1, '#2F6BF2'],
+    ]),
+  )
+  for (const [x, y, r] of [
+    [90, 60, 5],
+    [150, 120, 3],
+    [470, 50, 4],
+    [520, 140, 3],
+    [60, 170, 3],
+  ])
+    c.fill(circle(x, y, r), '#ffffff', 0.7)
+  for (const [x, y, s] of [
+    [120, 230, 1.2],
+    [300, 250, 1.6],
+    [500, 232, 1.3],
+  ])
+    cloud(c, x, y, s, 0.95)
+  const rocket = union(
+    ellipse(300, 118, 38, 78),
+    poly([
+      [262, 140],
+      [232, 196],
+      [270, 180],
+    ]),
+    poly([
+      [338, 140],
+      [368, 196],
+      [330, 180],
+    ]),
+  )
+  c.fill(
+    poly([
+      [282, 190],
+      [300, 244],
+      [318, 190],
+    ]),
+    '#FFB545',
+  )
+  c.fill(rocket, '#ffffff')
+  c.fill(circle(300, 104, 16), '#2F6BF2')
+  c.fill(circle(300, 104, 10), '#9CC2FF')
+  return c
+}
+function drawUpdateClose() {
+  const c = new Canvas(64, 64)
+  c.fill(outline(circle(32, 32, 28), 3), '#ffffff')
+  c.fill(union(seg(22, 22, 42, 42, 3.5), seg(42, 22, 22, 42, 3.5)), '#ffffff')
+  return c
+}
+
+// ---------------------------------------------------------------- sign-in provider icons
+function providerDisc(size, top, bottom) {
+  const c = new Canvas(size, size)
+  c.fill(
+    circle(size / 2, size / 2, size / 2 - 0.5),
+    linear(0, 0, 0, size, [
+      [0, top],
+      [1, bottom],
+    ]),
+  )
+  return c
+}
+
+function drawWeChatLogin() {
+  const c = providerDisc(160, '#2BD982', '#07B45A')
+  c.fill(ellipse(66, 70, 38, 31), '#ffffff')
+  c.fill(
+    poly([
+      [44, 92],
+      [38, 110],
+      [60, 98],
+    ]),
+    '#ffffff',
+  )
+  c.erase(ellipse(100, 96, 36, 30))
+  c.fill(ellipse(100, 96, 31, 25), '#ffffff')
+  c.fill(
+    poly([
+      [116, 114],
+      [124, 128],
+      [106, 118],
+    ]),
+    '#ffffff',
+  )
+  for (const [x, y, r] of [
+    [53, 62, 5],
+    [79, 62, 5],
+    [90, 92, 4],
+    [110, 92, 4],
+  ])
+    c.fill(circle(x, y, r), '#07B45A')
+  return c
+}
+
+function drawQQLogin() {
+  const c = providerDisc(160, '#3CC8FF', '#0F9BE8')
+  c.fill(ellipse(80, 84, 34, 44), '#ffffff')
+  c.fill(ellipse(80, 64, 22, 22), '#1A1A1A', 0.9)
+  c.fill(ellipse(80, 96, 26, 30), '#ffffff')
+  c.fill(ellipse(72, 62, 5, 7), '#ffffff')
+  c.fill(ellipse(88, 62, 5, 7), '#ffffff')
+  c.fill(ellipse(80, 74, 9, 4), '#FFB31A')
+  c.fill(inter(rect(46, 80, 68, 9, 4), ellipse(80, 84, 36, 44)), '#F0413A')
+  c.fill(rect(92, 84, 9, 20, 4), '#F0413A')
+  c.fill(ellipse(66, 128, 14, 6), '#FFB31A')
+  c.fill(ellipse(94, 128, 14, 6), '#FFB31A')
+  return c
+}
+
+function drawAlipayLogin() {
+  const c = providerDisc(160, '#3A8DFF', '#0F6AE6')
+  const w = 9
+  c.fill(seg(46, 52, 114, 52, w), '#ffffff')
+  c.fill(seg(80, 36, 80, 74, w), '#ffffff')
+  c.fill(seg(52, 78, 106, 78, w), '#ffffff')
+  c.fill(line(quadPts([106, 78], [96, 108], [50, 126]), w), '#ffffff')
+  c.fill(line(quadPts([58, 88], [78, 116], [114, 126]), w), '#ffffff')
+  return c
+}
+
+function drawAppleLogin() {
+  const c = providerDisc(160, '#3A3A3C', '#111111')
+  const body = union(circle(66, 94, 27), circle(94, 94, 27), ellipse(80, 108, 34, 26))
+  const notch = union(circle(80, 66, 9), circle(120, 88, 13))
+  c.fill(sub(sub(body, circle(80, 62, 10)), notch), '#ffffff')
+  c.fill(poly(rot(arcPts(88, 48, 12, 6, 0, Math.PI * 2, 24), 88, 48, -Math.PI / 4)), '#ffffff')
+  return c
+}
+
+function drawDistancePin() {
+  const c = new Canvas(40, 48)
+  drawGlyph(c, 'pin', 20, 24, 46, '#9AA3AF', null)
+  return c
+}
+
+function drawLocationPin() {
+  const c = new Canvas(64, 72)
+  drawGlyph(c, 'pin', 32, 36, 72, '#2F7BFF', null)
+  return c
+}
+
+function drawDivider() {
+  const c = new Canvas(600, 4)
+  for (let x = 0; x < 600; x += 12) c.fill(rect(x, 1, 7, 2, 1), '#E4E8EE')
+  return c
+}
+
 // ================================================================ run
 function drawMock() {
   const put = (name, canvas) => save(MOCK_DIR, name, canvas)
@@ -2073,17 +2345,35 @@ function drawMock() {
   GOODS.forEach((f, i) => put(`goods/goods-${i + 1}.png`, f()))
   put('vip/vip-card.png', drawVipCard())
   put('vip/crown.png', drawCrown())
+  put('creditShop/credit_shop_bg.png', drawShopBanner())
   put('login/logo.png', drawLogo())
   put('login/splash-bg.png', drawSplash())
+  put('img_wx_login.png', drawWeChatLogin())
+  put('img_qq_login.png', drawQQLogin())
+  put('img_zfb_login.png', drawAlipayLogin())
+  put('img_pg_login.png', drawAppleLogin())
   SHORTCUT_GLYPHS.forEach((g, i) =>
     put(`home/shortcut-${i + 1}.png`, roundIcon(96, HUES[(i + 3) % HUES.length], g, { ring: true })),
   )
   put('home/signin.png', drawPicCard(160, '#FF9F43', 'calendar'))
   put('home/consult.png', drawPicCard(160, '#3D8BFF', 'chat'))
+  QUICK_TILES.forEach((_, i) => put(`home_new/man_nav_0${i + 1}.png`, drawQuickTile(i)))
   put('credit/sign-coin.png', drawCoin())
   TASK_GLYPHS.forEach((g, i) =>
     put(`credit/task-${i + 1}.png`, roundIcon(72, HUES[(i + 6) % HUES.length], g)),
   )
+  // invitation QR page and recommended-school cards
+  put('mine/img_qr_logo.png', drawLogo())
+  put('mine/img_qr_title.png', roundIcon(120, '#FFB02E', 'gift', { ring: true }))
+  put('img_copy_qr.png', roundIcon(96, '#FF9F43', 'doc'))
+  put('img_share_qr.png', roundIcon(96, '#22C57A', 'share'))
+  put('search_school/distance.png', drawDistancePin())
+  put('img_location.png', drawLocationPin())
+  put('img_pk.png', roundIcon(100, '#FF7A1A', 'target'))
+  put('search_school/school-item-divider.png', drawDivider())
+  drawMine(put)
+  put('app-update/img.png', drawUpdateHeader())
+  put('app-update/close.png', drawUpdateClose())
 }
 
 function writeReadme() {

@@ -213,6 +213,8 @@ export async function boot(options: BootOptions = {}): Promise<Harness> {
     },
     modal: () => (feedback.modal ? { title: feedback.modal.title, content: feedback.modal.content } : null),
     unmount: () => {
+      // Replies still on their way belong to this app: they must not reach the next test's pages.
+      http.dropPending()
       server.events.removeListener('request:start', listener)
       app.unmount()
       if (vi.isFakeTimers()) vi.useRealTimers()

@@ -75,6 +75,7 @@ export async function miniApp(
     settle,
     requests,
     unmount: () => {
+      http.dropPending()
       server.events.removeListener('request:start', listener)
       app.unmount()
       if (vi.isFakeTimers()) vi.useRealTimers()

@@ -1,59 +1,125 @@
-// The city file: every city the app can choose, with the code the server uses.
+// The city file: every prefecture-level city the app can choose, by province, with the code the
+// server uses (the six-digit administrative code) and the initial of its pinyin name.
 export interface MockCity {
   cityName: string
   cityCode: string
   firstLetter: string
+  provinceName: string
 }
 
-export const CITIES: MockCity[] = [
-  { cityName: '北京', cityCode: '110100', firstLetter: 'B' },
-  { cityName: '上海', cityCode: '310100', firstLetter: 'S' },
-  { cityName: '广州', cityCode: '440100', firstLetter: 'G' },
-  { cityName: '深圳', cityCode: '440300', firstLetter: 'S' },
-  { cityName: '杭州', cityCode: '330100', firstLetter: 'H' },
-  { cityName: '南京', cityCode: '320100', firstLetter: 'N' },
-  { cityName: '苏州', cityCode: '320500', firstLetter: 'S' },
-  { cityName: '成都', cityCode: '510100', firstLetter: 'C' },
-  { cityName: '武汉', cityCode: '420100', firstLetter: 'W' },
-  { cityName: '重庆', cityCode: '500100', firstLetter: 'C' },
-  { cityName: '西安', cityCode: '610100', firstLetter: 'X' },
-  { cityName: '天津', cityCode: '120100', firstLetter: 'T' },
-  { cityName: '长沙', cityCode: '430100', firstLetter: 'C' },
-  { cityName: '郑州', cityCode: '410100', firstLetter: 'Z' },
-  { cityName: '合肥', cityCode: '340100', firstLetter: 'H' },
-  { cityName: '宁波', cityCode: '330200', firstLetter: 'N' },
-  { cityName: '温州', cityCode: '330300', firstLetter: 'W' },
-  { cityName: '嘉兴', cityCode: '330400', firstLetter: 'J' },
-  { cityName: '湖州', cityCode: '330500', firstLetter: 'H' },
-  { cityName: '绍兴', cityCode: '330600', firstLetter: 'S' },
-  { cityName: '金华', cityCode: '330700', firstLetter: 'J' },
-  { cityName: '台州', cityCode: '331000', firstLetter: 'T' },
-  { cityName: '济南', cityCode: '370100', firstLetter: 'J' },
-  { cityName: '青岛', cityCode: '370200', firstLetter: 'Q' },
-  { cityName: '厦门', cityCode: '350200', firstLetter: 'X' },
-  { cityName: '福州', cityCode: '350100', firstLetter: 'F' },
-  { cityName: '昆明', cityCode: '530100', firstLetter: 'K' },
-  { cityName: '沈阳', cityCode: '210100', firstLetter: 'S' },
-  { cityName: '大连', cityCode: '210200', firstLetter: 'D' },
-  { cityName: '哈尔滨', cityCode: '230100', firstLetter: 'H' },
-  { cityName: '长春', cityCode: '220100', firstLetter: 'C' },
-  { cityName: '石家庄', cityCode: '130100', firstLetter: 'S' },
-  { cityName: '太原', cityCode: '140100', firstLetter: 'T' },
-  { cityName: '南昌', cityCode: '360100', firstLetter: 'N' },
-  { cityName: '南宁', cityCode: '450100', firstLetter: 'N' },
-  { cityName: '贵阳', cityCode: '520100', firstLetter: 'G' },
-  { cityName: '兰州', cityCode: '620100', firstLetter: 'L' },
-  { cityName: '海口', cityCode: '460100', firstLetter: 'H' },
-  { cityName: '呼和浩特', cityCode: '150100', firstLetter: 'H' },
-  { cityName: '乌鲁木齐', cityCode: '650100', firstLetter: 'W' },
-  { cityName: '银川', cityCode: '640100', firstLetter: 'Y' },
-  { cityName: '西宁', cityCode: '630100', firstLetter: 'X' },
-  { cityName: '拉萨', cityCode: '540100', firstLetter: 'L' },
-  { cityName: '无锡', cityCode: '320200', firstLetter: 'W' },
-  { cityName: '佛山', cityCode: '440600', firstLetter: 'F' },
-  { cityName: '东莞', cityCode: '441900', firstLetter: 'D' },
-  { cityName: '常州', cityCode: '320400', firstLetter: 'C' },
-  { cityName: '徐州', cityCode: '320300', firstLetter: 'X' },
-  { cityName: '烟台', cityCode: '370600', firstLetter: 'Y' },
-  { cityName: '泉州', cityCode: '350500', firstLetter: 'Q' },
+// Per province: "name initial code" entries separated by ",".
+const PROVINCES: Array<[string, string]> = [
+  ['北京', '北京 B 110100'],
+  ['天津', '天津 T 120100'],
+  ['上海', '上海 S 310100'],
+  ['重庆', '重庆 C 500100'],
+  [
+    '河北',
+    '石家庄 S 130100, 唐山 T 130200, 秦皇岛 Q 130300, 邯郸 H 130400, 邢台 X 130500, 保定 B 130600, 张家口 Z 130700, 承德 C 130800, 沧州 C 130900, 廊坊 L 131000, 衡水 H 131100',
+  ],
+  [
+    '山西',
+    '太原 T 140100, 大同 D 140200, 阳泉 Y 140300, 长治 C 140400, 晋城 J 140500, 朔州 S 140600, 晋中 J 140700, 运城 Y 140800, 忻州 X 140900, 临汾 L 141000, 吕梁 L 141100',
+  ],
+  [
+    '内蒙古',
+    '呼和浩特 H 150100, 包头 B 150200, 乌海 W 150300, 赤峰 C 150400, 通辽 T 150500, 鄂尔多斯 E 150600, 呼伦贝尔 H 150700, 巴彦淖尔 B 150800, 乌兰察布 W 150900',
+  ],
+  [
+    '辽宁',
+    '沈阳 S 210100, 大连 D 210200, 鞍山 A 210300, 抚顺 F 210400, 本溪 B 210500, 丹东 D 210600, 锦州 J 210700, 营口 Y 210800, 阜新 F 210900, 辽阳 L 211000, 盘锦 P 211100, 铁岭 T 211200, 朝阳 C 211300, 葫芦岛 H 211400',
+  ],
+  [
+    '吉林',
+    '长春 C 220100, 吉林 J 220200, 四平 S 220300, 辽源 L 220400, 通化 T 220500, 白山 B 220600, 松原 S 220700, 白城 B 220800, 延边 Y 222400',
+  ],
+  [
+    '黑龙江',
+    '哈尔滨 H 230100, 齐齐哈尔 Q 230200, 鸡西 J 230300, 鹤岗 H 230400, 双鸭山 S 230500, 大庆 D 230600, 伊春 Y 230700, 佳木斯 J 230800, 七台河 Q 230900, 牡丹江 M 231000, 黑河 H 231100, 绥化 S 231200',
+  ],
+  [
+    '江苏',
+    '南京 N 320100, 无锡 W 320200, 徐州 X 320300, 常州 C 320400, 苏州 S 320500, 南通 N 320600, 连云港 L 320700, 淮安 H 320800, 盐城 Y 320900, 扬州 Y 321000, 镇江 Z 321100, 泰州 T 321200, 宿迁 S 321300',
+  ],
+  [
+    '浙江',
+    '杭州 H 330100, 宁波 N 330200, 温州 W 330300, 嘉兴 J 330400, 湖州 H 330500, 绍兴 S 330600, 金华 J 330700, 衢州 Q 330800, 舟山 Z 330900, 台州 T 331000, 丽水 L 331100',
+  ],
+  [
+    '安徽',
+    '合肥 H 340100, 芜湖 W 340200, 蚌埠 B 340300, 淮南 H 340400, 马鞍山 M 340500, 淮北 H 340600, 铜陵 T 340700, 安庆 A 340800, 黄山 H 341000, 滁州 C 341100, 阜阳 F 341200, 宿州 S 341300, 六安 L 341500, 亳州 B 341600, 池州 C 341700, 宣城 X 341800',
+  ],
+  [
+    '福建',
+    '福州 F 350100, 厦门 X 350200, 莆田 P 350300, 三明 S 350400, 泉州 Q 350500, 漳州 Z 350600, 南平 N 350700, 龙岩 L 350800, 宁德 N 350900',
+  ],
+  [
+    '江西',
+    '南昌 N 360100, 景德镇 J 360200, 萍乡 P 360300, 九江 J 360400, 新余 X 360500, 鹰潭 Y 360600, 赣州 G 360700, 吉安 J 360800, 宜春 Y 360900, 抚州 F 361000, 上饶 S 361100',
+  ],
+  [
+    '山东',
+    '济南 J 370100, 青岛 Q 370200, 淄博 Z 370300, 枣庄 Z 370400, 东营 D 370500, 烟台 Y 370600, 潍坊 W 370700, 济宁 J 370800, 泰安 T 370900, 威海 W 371000, 日照 R 371100, 临沂 L 371300, 德州 D 371400, 聊城 L 371500, 滨州 B 371600, 菏泽 H 371700',
+  ],
+  [
+    '河南',
+    '郑州 Z 410100, 开封 K 410200, 洛阳 L 410300, 平顶山 P 410400, 安阳 A 410500, 鹤壁 H 410600, 新乡 X 410700, 焦作 J 410800, 濮阳 P 410900, 许昌 X 411000, 漯河 L 411100, 三门峡 S 411200, 南阳 N 411300, 商丘 S 411400, 信阳 X 411500, 周口 Z 411600, 驻马店 Z 411700',
+  ],
+  [
+    '湖北',
+    '武汉 W 420100, 黄石 H 420200, 十堰 S 420300, 宜昌 Y 420500, 襄阳 X 420600, 鄂州 E 420700, 荆门 J 420800, 孝感 X 420900, 荆州 J 421000, 黄冈 H 421100, 咸宁 X 421200, 随州 S 421300, 恩施 E 422800',
+  ],
+  [
+    '湖南',
+    '长沙 C 430100, 株洲 Z 430200, 湘潭 X 430300, 衡阳 H 430400, 邵阳 S 430500, 岳阳 Y 430600, 常德 C 430700, 张家界 Z 430800, 益阳 Y 430900, 郴州 C 431000, 永州 Y 431100, 怀化 H 431200, 娄底 L 431300, 湘西 X 433100',
+  ],
+  [
+    '广东',
+    '广州 G 440100, 韶关 S 440200, 深圳 S 440300, 珠海 Z 440400, 汕头 S 440500, 佛山 F 440600, 江门 J 440700, 湛江 Z 440800, 茂名 M 440900, 肇庆 Z 441200, 惠州 H 441300, 梅州 M 441400, 汕尾 S 441500, 河源 H 441600, 阳江 Y 441700, 清远 Q 441800, 东莞 D 441900, 中山 Z 442000, 潮州 C 445100, 揭阳 J 445200, 云浮 Y 445300',
+  ],
+  [
+    '广西',
+    '南宁 N 450100, 柳州 L 450200, 桂林 G 450300, 梧州 W 450400, 北海 B 450500, 防城港 F 450600, 钦州 Q 450700, 贵港 G 450800, 玉林 Y 450900, 百色 B 451000, 贺州 H 451100, 河池 H 451200, 来宾 L 451300, 崇左 C 451400',
+  ],
+  ['海南', '海口 H 460100, 三亚 S 460200, 三沙 S 460300, 儋州 D 460400'],
+  [
+    '四川',
+    '成都 C 510100, 自贡 Z 510300, 攀枝花 P 510400, 泸州 L 510500, 德阳 D 510600, 绵阳 M 510700, 广元 G 510800, 遂宁 S 510900, 内江 N 511000, 乐山 L 511100, 南充 N 511300, 眉山 M 511400, 宜宾 Y 511500, 广安 G 511600, 达州 D 511700, 雅安 Y 511800, 巴中 B 511900, 资阳 Z 512000, 阿坝 A 513200, 甘孜 G 513300, 凉山 L 513400',
+  ],
+  [
+    '贵州',
+    '贵阳 G 520100, 六盘水 L 520200, 遵义 Z 520300, 安顺 A 520400, 毕节 B 520500, 铜仁 T 520600, 黔西南 Q 522300, 黔东南 Q 522600, 黔南 Q 522700',
+  ],
+  [
+    '云南',
+    '昆明 K 530100, 曲靖 Q 530300, 玉溪 Y 530400, 保山 B 530500, 昭通 Z 530600, 丽江 L 530700, 普洱 P 530800, 临沧 L 530900, 楚雄 C 532300, 红河 H 532500, 文山 W 532600, 西双版纳 X 532800, 大理 D 532900, 德宏 D 533100, 怒江 N 533300, 迪庆 D 533400',
+  ],
+  [
+    '西藏',
+    '拉萨 L 540100, 日喀则 R 540200, 昌都 C 540300, 林芝 L 540400, 山南 S 540500, 那曲 N 540600, 阿里 A 542500',
+  ],
+  [
+    '陕西',
+    '西安 X 610100, 铜川 T 610200, 宝鸡 B 610300, 咸阳 X 610400, 渭南 W 610500, 延安 Y 610600, 汉中 H 610700, 榆林 Y 610800, 安康 A 610900, 商洛 S 611000',
+  ],
+  [
+    '甘肃',
+    '兰州 L 620100, 嘉峪关 J 620200, 金昌 J 620300, 白银 B 620400, 天水 T 620500, 武威 W 620600, 张掖 Z 620700, 平凉 P 620800, 酒泉 J 620900, 庆阳 Q 621000, 定西 D 621100, 陇南 L 621200, 临夏 L 622900, 甘南 G 623000',
+  ],
+  [
+    '青海',
+    '西宁 X 630100, 海东 H 630200, 海北 H 632200, 黄南 H 632300, 海南州 H 632500, 果洛 G 632600, 玉树 Y 632700, 海西 H 632800',
+  ],
+  ['宁夏', '银川 Y 640100, 石嘴山 S 640200, 吴忠 W 640300, 固原 G 640400, 中卫 Z 640500'],
+  [
+    '新疆',
+    '乌鲁木齐 W 650100, 克拉玛依 K 650200, 吐鲁番 T 650400, 哈密 H 650500, 昌吉 C 652300, 博尔塔拉 B 652700, 巴音郭楞 B 652800, 阿克苏 A 652900, 克孜勒苏 K 653000, 喀什 K 653100, 和田 H 653200, 伊犁 Y 654000, 塔城 T 654200, 阿勒泰 A 654300',
+  ],
 ]
+
+export const CITIES: MockCity[] = PROVINCES.flatMap(([provinceName, entries]) =>
+  entries.split(',').map((entry) => {
+    const [cityName, firstLetter, cityCode] = entry.trim().split(/\s+/)
+    return { cityName, cityCode, firstLetter, provinceName }
+  }),
+)

@@ -1,10 +1,15 @@
 // Session, push registration and the city file.
 import { http } from 'msw'
-import { db, userRecord } from '../db'
+import { db, resetDb, userRecord } from '../db'
 import { ok, fail, page } from '../envelope'
 import { api, body, currentUser } from '../http'
 
 export const handlers = [
+  // Browser tests start each test on the seeded data.
+  http.post(api('__mock/reset'), () => {
+    resetDb()
+    return ok(true)
+  }),
   http.post(api('system/appCid'), async ({ request }) => {
     db.appCids.push(await body(request))
     return ok(true)
@@ -22,5 +27,4 @@ export const handlers = [
         .filter(Boolean),
     ),
   ),
-  http.post(api('task/app/post'), () => ok(true)),
 ]

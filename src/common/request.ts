@@ -81,6 +81,14 @@ export class RequestClient {
     response: null,
   }
 
+  /** Bumped by `dropPending`: replies to requests sent before it are never delivered. */
+  private generation = 0
+
+  /** Forgets every request in flight (a test that ends, a runtime that restarts). */
+  dropPending(): void {
+    this.generation++
+  }
+
   setConfig(record: Partial<RequestConfig> | Record<string, unknown>): void {
     deepMerge(this.config as unknown as Record<string, unknown>, record as Record<string, unknown>)
   }
@@ -108,6 +116,8 @@ export class RequestClient {
       this.config.timer = null
       if (showed) hideLoading()
     }
+    const generation = this.generation
+    const stale = () => generation !== this.generation
     return transport({
       url,
       method,
@@ -117,6 +127,7 @@ export class RequestClient {
     }).then(
       (response: TransportResponse) => {
         finish()
+        if (stale()) return new Promise<T>(() => undefined)
         if (response.statusCode === 200) {
           const answer: unknown = this.interceptor.response
             ? this.interceptor.response(response.data)
@@ -128,6 +139,7 @@ export class RequestClient {
       },
       (error: unknown) => {
         finish()
+        if (stale()) return new Promise<T>(() => undefined)
         throw this.transportFailure(error)
       },
     )

@@ -11,7 +11,7 @@ describe('launch', () => {
   })
 
   it('opens nothing over the home tab with a stored token', async () => {
-    h = await boot({ storage: { userToken: 'demo-token-student' } })
+    h = await boot({ storage: { userToken: 'demo-token-student', update_ignore: '1.7.0' } })
     expect(h.stack()).toEqual(['pages/middleSchool/homeIndex/homeIndex'])
   })
 })

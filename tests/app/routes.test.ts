@@ -35,7 +35,7 @@ describe('route table', () => {
   })
 
   it('refuses a tab switch to a high-school page', async () => {
-    h = await boot({ storage: { userToken: 'demo-token-student' }, launch: false })
+    h = await boot({ storage: { userToken: 'demo-token-student', update_ignore: '1.7.0' }, launch: false })
     await expect(switchTab('/pages/highSchool/home/index')).rejects.toThrow()
     expect(h.stack()).toEqual(['pages/middleSchool/homeIndex/homeIndex'])
   })

@@ -38,6 +38,7 @@ export function createBrowserBridge(): NativeBridge {
     windowWidth: Math.min(window.innerWidth, 430),
     windowHeight: window.innerHeight,
     networkType: navigator.onLine ? 'unknown' : 'none',
+    runtimePlatform: 'web',
   })
   return {
     kind: 'browser',

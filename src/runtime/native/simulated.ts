@@ -87,6 +87,8 @@ function fail(o: Exclude<Outcome, { kind: 'success' }>): BridgeError {
 interface Ui {
   title: string
   description: string
+  /** The failure code a "取消" in the demo sheet answers (default: a plain cancel). */
+  cancelCode?: number | string
 }
 
 async function run<T>(name: string, args: unknown[], value: () => T, ui?: Ui): Promise<T> {
@@ -101,7 +103,10 @@ async function run<T>(name: string, args: unknown[], value: () => T, ui?: Ui): P
       simulation.sheet?.resolve(false)
       simulation.sheet = { ...ui, resolve }
     })
-    if (!ok) throw fail({ kind: 'cancel' })
+    if (!ok)
+      throw ui.cancelCode === undefined
+        ? fail({ kind: 'cancel' })
+        : { ...fail({ kind: 'cancel' }), code: ui.cancelCode }
   }
   return value()
 }
@@ -130,6 +135,7 @@ export function facts(platform: Platform): DeviceFacts {
         windowWidth: width,
         windowHeight: height,
         networkType: 'wifi',
+        runtimePlatform: 'app',
       }
     : {
         platform: 'android',
@@ -141,6 +147,7 @@ export function facts(platform: Platform): DeviceFacts {
         windowWidth: width,
         windowHeight: height,
         networkType: 'wifi',
+        runtimePlatform: 'app',
       }
 }
 
@@ -237,7 +244,9 @@ export function createSimulatedBridge(platform: Platform): NativeBridge {
           () => ({ access_token: 'sim-carrier-token', openid: 'sim-carrier-openid' }),
           {
             title: '本机号码一键登录',
-            description: '手机将弹出运营商授权页面：138****8000。',
+            description: '手机将弹出运营商授权页面：138****8000。「取消」即选择其他方式登录。',
+            // The carrier page's "other ways" link: the app then offers its login page.
+            cancelCode: 30002,
           },
         ),
       close: () => run('univerify.close', [], () => undefined),
@@ -245,7 +254,10 @@ export function createSimulatedBridge(platform: Platform): NativeBridge {
     cloud: {
       callFunction: <T>(name: string, data: Record<string, unknown>) =>
         run('cloud.callFunction', [name, data], () => ({
-          result: { code: 0, phoneNumber: '13800138000' } as T,
+          // "getPhoneNumber" answers its record as a JSON text, as the cloud service does.
+          result: (name === 'getPhoneNumber'
+            ? JSON.stringify({ code: 0, errCode: 0, success: true, phoneNumber: '13800138000' })
+            : { code: 0, phoneNumber: '13800138000' }) as T,
         })),
     },
     push: {
@@ -308,9 +320,10 @@ export function createSimulatedBridge(platform: Platform): NativeBridge {
     update: {
       download: (url, onProgress) =>
         run('update.download', [url], async () => {
+          const total = 24 * 1024 * 1024
           for (const progress of [25, 50, 75, 100]) {
             await new Promise((r) => setTimeout(r, 50))
-            onProgress(progress)
+            onProgress(progress, (total * progress) / 100, total)
           }
           return { statusCode: 200, tempFilePath: `_doc/update/${url.split('/').pop() ?? 'package'}` }
         }).then((r) => r),

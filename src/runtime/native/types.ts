@@ -13,6 +13,8 @@ export interface DeviceFacts {
   windowWidth: number
   windowHeight: number
   networkType: string
+  /** The runtime's name for the kind of build that runs ("app" in the phone app, "web" in a browser). */
+  runtimePlatform?: string
 }
 
 /** How a bridge call fails. `cancelled` is set when the user backed out. */
@@ -101,8 +103,11 @@ export interface NativeBridge {
       options?: Record<string, unknown>,
     ): Promise<OAuthLoginResult>
     userInfo(provider: Exclude<OAuthProvider, 'univerify'>): Promise<OAuthUserInfo>
-    /** The Alipay authorisation plug-in: answers the auth code. */
-    alipayAuth(authInfo: string, scheme: string): Promise<{ authCode: string; resultStatus: string }>
+    /** The Alipay authorisation plug-in: answers the auth code, or the Alipay user id when it has one. */
+    alipayAuth(
+      authInfo: string,
+      scheme: string,
+    ): Promise<{ authCode: string; resultStatus: string; userId?: string }>
     logout(provider: OAuthProvider): Promise<void>
   }
 
@@ -156,7 +161,11 @@ export interface NativeBridge {
   }
 
   update: {
-    download(url: string, onProgress: (progress: number) => void): Promise<DownloadTaskResult>
+    /** Progress in per cent, with the bytes received and the total size (0 while unknown). */
+    download(
+      url: string,
+      onProgress: (progress: number, written?: number, total?: number) => void,
+    ): Promise<DownloadTaskResult>
     install(path: string): Promise<void>
     restart(): void
     openStore(url: string): Promise<void>

@@ -1,0 +1,102 @@
+// Draws the school card's and the carousel's small pictures with lettering (badges, the
+// popular-majors tag, the VR and play buttons) for the fake server, by letting Chromium render
+// small HTML snippets to transparent PNG files.
+//
+//   node scripts/draw-card-pictures.mjs
+import { chromium } from 'playwright-core'
+import { mkdirSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'mock/static')
+const FONT = `font-family: 'Noto Sans CJK SC', 'PingFang SC', sans-serif;`
+const center = `display:flex;align-items:center;justify-content:center;`
+
+const heart = (fill, stroke) =>
+  `<svg viewBox="0 0 24 24" width="60%" height="60%"><path d="M12 20.5s-7.5-4.6-9.3-9.2C1.4 8 3.4 4.5 6.9 4.5c2 0 3.6 1.1 5.1 3 1.5-1.9 3.1-3 5.1-3 3.5 0 5.5 3.5 4.2 6.8-1.8 4.6-9.3 9.2-9.3 9.2z" fill="${fill}" stroke="${stroke}" stroke-width="1.8" stroke-linejoin="round"/></svg>`
+
+const PICTURES = [
+  // [file, width, height, html]
+  [
+    'home/img_gb.png',
+    172,
+    72,
+    `<div style="${center}width:100%;height:100%;border-radius:0 0 28px 0;background:linear-gradient(90deg,#2f7bff,#59a8ff);color:#fff;font-size:38px;font-weight:700;letter-spacing:2px">公办</div>`,
+  ],
+  [
+    'home/img_mb.png',
+    172,
+    72,
+    `<div style="${center}width:100%;height:100%;border-radius:0 0 28px 0;background:linear-gradient(90deg,#ff7a1a,#ffab4a);color:#fff;font-size:38px;font-weight:700;letter-spacing:2px">民办</div>`,
+  ],
+  [
+    'img_vr.png',
+    128,
+    128,
+    `<div style="${center}width:100%;height:100%;border-radius:50%;background:rgba(16,24,40,.55);border:5px solid rgba(255,255,255,.9);box-sizing:border-box;color:#fff;font-size:44px;font-weight:800">VR</div>`,
+  ],
+  [
+    'home/img_collect.png',
+    128,
+    128,
+    `<div style="${center}width:100%;height:100%;border-radius:50%;background:rgba(255,255,255,.95)">${heart('#ff4d5e', '#ff4d5e')}</div>`,
+  ],
+  [
+    'home/img_uncollect.png',
+    128,
+    128,
+    `<div style="${center}width:100%;height:100%;border-radius:50%;background:rgba(255,255,255,.95)">${heart('none', '#8a94a3')}</div>`,
+  ],
+  [
+    'home/img_star.png',
+    48,
+    48,
+    `<svg viewBox="0 0 24 24" width="48" height="48"><path d="M12 2.5l2.9 6 6.6.8-4.9 4.5 1.3 6.5L12 17.1l-5.9 3.2 1.3-6.5-4.9-4.5 6.6-.8z" fill="#ff9a1f"/></svg>`,
+  ],
+  [
+    'home/img_rmzy.png',
+    224,
+    80,
+    `<div style="${center}width:100%;height:100%;border-radius:14px;background:linear-gradient(90deg,#ff5b3a,#ff9248);color:#fff;font-size:36px;font-weight:700">热门专业</div>`,
+  ],
+  [
+    'home/bg_msg.9.png',
+    120,
+    60,
+    `<div style="width:100%;height:100%;border-radius:14px;background:linear-gradient(90deg,#e6efff,#f3f7ff)"></div>`,
+  ],
+  [
+    'home/img_msg.png',
+    56,
+    56,
+    `<svg viewBox="0 0 24 24" width="56" height="56"><path d="M4 5.5h16a1.5 1.5 0 0 1 1.5 1.5v9a1.5 1.5 0 0 1-1.5 1.5H10l-4.5 3.5V17.5H4A1.5 1.5 0 0 1 2.5 16V7A1.5 1.5 0 0 1 4 5.5z" fill="#fff"/><circle cx="8" cy="11.5" r="1.3" fill="#2f6fde"/><circle cx="12" cy="11.5" r="1.3" fill="#2f6fde"/><circle cx="16" cy="11.5" r="1.3" fill="#2f6fde"/></svg>`,
+  ],
+  [
+    'home/img_butie.png',
+    60,
+    60,
+    `<div style="${center}width:100%;height:100%;border-radius:50%;background:linear-gradient(135deg,#ff6b4a,#e8362b);color:#fff;font-size:34px;font-weight:800">补</div>`,
+  ],
+  [
+    'play.png',
+    128,
+    128,
+    `<div style="${center}width:100%;height:100%;border-radius:50%;background:rgba(0,0,0,.45);border:5px solid #fff;box-sizing:border-box"><svg viewBox="0 0 24 24" width="56" height="56"><path d="M8 5.5v13l11-6.5z" fill="#fff"/></svg></div>`,
+  ],
+]
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--no-sandbox'],
+})
+const page = await browser.newPage({ deviceScaleFactor: 1 })
+for (const [file, w, h, html] of PICTURES) {
+  await page.setViewportSize({ width: w, height: h })
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent;${FONT}"><div id="p" style="width:${w}px;height:${h}px">${html}</div></body></html>`,
+  )
+  mkdirSync(dirname(join(OUT, file)), { recursive: true })
+  await page.locator('#p').screenshot({ path: join(OUT, file), omitBackground: true })
+  console.log(`wrote mock/static/${file} ${w}x${h}`)
+}
+await browser.close()

@@ -1,0 +1,50 @@
+// Opens what a banner points to. Every banner of the app (home, find-school tab, news, expert and
+// booking pages) goes through this one rule.
+import type { Ref } from 'vue'
+import { navigateTo, switchTab } from '@/runtime'
+import { BannerLinkType, type BannerItem } from '@/types/banner'
+
+const FIND_SCHOOL_TAB = '/pages/middleSchool/hotSchool/hotSchool'
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+
+/** The page a banner opens and its query; the find-school tab for every code outside the table. */
+export function bannerTarget(item: BannerItem): { path: string; query?: Record<string, string>; tab?: true } {
+  // The server sends the code as a number or as a text: compare by value.
+  switch (Number(text(item.linkType).trim() === '' ? NaN : item.linkType)) {
+    case BannerLinkType.school:
+      return { path: '/pages/modules/schoolDetails/schoolDetails', query: { data: text(item.schoolId) } }
+    case BannerLinkType.outLink:
+      return { path: '/pages/modules/common/webview', query: { data: text(item.outLink) } }
+    case BannerLinkType.news:
+      return {
+        path: '/pages/modules/mine/richTextPage/richTextPage',
+        query: { data: JSON.stringify({ isNews: true, itemId: item.informationDetailId }) },
+      }
+    case BannerLinkType.activity:
+      return {
+        path: '/pages/modules/middleSchoolCommon/activityDetails',
+        query: { data: text(item.activitiesId) },
+      }
+    case BannerLinkType.topic:
+      return {
+        path: '/pages/modules/middleSchoolCommon/zhuanTiDetails',
+        query: { data: text(item.topicsId) },
+      }
+    default:
+      return { path: FIND_SCHOOL_TAB, tab: true }
+  }
+}
+
+/** `BannerLinkDispatch`: opens the banner's target; a back press returns to the banner's page. */
+export function bannerLinkDispatch(item: BannerItem | undefined): void {
+  if (!item) return
+  const target = bannerTarget(item)
+  const done = target.tab ? switchTab(target.path) : navigateTo(target.path, target.query)
+  done.catch(() => undefined)
+}
+
+/** The carousel's click handler for a page's banner list: dispatches the tapped row. */
+export function useBannerDispatch(list: Ref<BannerItem[]>): (index: number) => void {
+  return (index: number) => bannerLinkDispatch(list.value[index])
+}

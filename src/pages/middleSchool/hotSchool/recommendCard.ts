@@ -1,0 +1,17 @@
+// The two figure lines of a recommended-school card: the first two admission scores when the
+// school has at least two, else its area and its number of students.
+import type { RecommendedSchoolCard } from '@/types/recommend'
+
+export function cardLines(school: RecommendedSchoolCard): [string, string] {
+  const scores = Array.isArray(school.scoreLine) ? school.scoreLine : []
+  if (scores.length >= 2) {
+    const [a, b] = scores
+    return [`${a.year}年录取参考：${a.score}分`, `${b.year}年录取参考：${b.score}分`]
+  }
+  return [`学校面积：${school.schoolArea ?? 0}㎡`, `在校学生：${school.studentNum ?? 0}人`]
+}
+
+/** `schoolNature` the number 0 (or its text) is public; any other value, an empty one included, private. */
+export function isPublic(school: RecommendedSchoolCard): boolean {
+  return school.schoolNature !== '' && school.schoolNature !== null && Number(school.schoolNature) === 0
+}
