@@ -2027,35 +2027,6 @@ function drawSplash() {
   return c
 }
 
-// The home's four quick tiles (vocational, ordinary high school, technical school, majors).
-const QUICK_TILES = [
-  { a: '#FF8A3D', b: '#FF5F6D', glyph: 'gear' },
-  { a: '#3D8BFF', b: '#6A5BFF', glyph: 'cap' },
-  { a: '#1FC28B', b: '#0EA5A4', glyph: 'bolt' },
-  { a: '#A66BFF', b: '#E05BD0', glyph: 'compass' },
-]
-
-function drawQuickTile(i) {
-  const W = 340
-  const H = 160
-  const { a, b, glyph } = QUICK_TILES[i]
-  const c = new Canvas(
-    W,
-    H,
-    linear(0, 0, W, H, [
-      [0, a],
-      [1, b],
-    ]),
-  )
-  c.fill(circle(W - 30, -10, 90), '#ffffff', 0.12)
-  c.fill(circle(20, H + 30, 80), '#ffffff', 0.1)
-  drawGlyph(c, glyph, 70, 96, 150, '#ffffff30', '#ffffff00')
-  c.fill(circle(252, 84, 58), '#ffffff', 0.2)
-  c.fill(circle(252, 80, 48), '#ffffff', 0.95)
-  drawGlyph(c, glyph, 252, 80, 64, a, '#ffffff')
-  return c
-}
-
 function drawPicCard(size, hue, glyph) {
   // larger entry icon: rounded square with gradient and a white glyph
   const c = new Canvas(size, size)
@@ -2357,7 +2328,7 @@ function drawMock() {
   )
   put('home/signin.png', drawPicCard(160, '#FF9F43', 'calendar'))
   put('home/consult.png', drawPicCard(160, '#3D8BFF', 'chat'))
-  QUICK_TILES.forEach((_, i) => put(`home_new/man_nav_0${i + 1}.png`, drawQuickTile(i)))
+  // The quick tiles carry lettering: scripts/draw-card-pictures.mjs draws them.
   put('credit/sign-coin.png', drawCoin())
   TASK_GLYPHS.forEach((g, i) =>
     put(`credit/task-${i + 1}.png`, roundIcon(72, HUES[(i + 6) % HUES.length], g)),

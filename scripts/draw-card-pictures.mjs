@@ -15,7 +15,38 @@ const center = `display:flex;align-items:center;justify-content:center;`
 const heart = (fill, stroke) =>
   `<svg viewBox="0 0 24 24" width="60%" height="60%"><path d="M12 20.5s-7.5-4.6-9.3-9.2C1.4 8 3.4 4.5 6.9 4.5c2 0 3.6 1.1 5.1 3 1.5-1.9 3.1-3 5.1-3 3.5 0 5.5 3.5 4.2 6.8-1.8 4.6-9.3 9.2-9.3 9.2z" fill="${fill}" stroke="${stroke}" stroke-width="1.8" stroke-linejoin="round"/></svg>`
 
+// The home tab's quick tiles carry their label in the picture.
+const quickTile = (title, sub, from, to, glyph) =>
+  `<div style="position:relative;width:100%;height:100%;border-radius:20px;overflow:hidden;background:linear-gradient(135deg,${from},${to});color:#fff;${FONT}">` +
+  `<div style="position:absolute;left:26px;top:34px;font-size:40px;font-weight:800;letter-spacing:2px">${title}</div>` +
+  `<div style="position:absolute;left:26px;top:92px;font-size:20px;opacity:.9">${sub}</div>` +
+  `<div style="position:absolute;right:-10px;bottom:-30px;width:120px;height:120px;border-radius:50%;background:rgba(255,255,255,.18);${center}font-size:60px">${glyph}</div></div>`
+
 const PICTURES = [
+  [
+    'home_new/man_nav_01.png',
+    340,
+    160,
+    quickTile('职高升学', '升学就业两不误', '#ff8a3d', '#ff5f4a', '⚙'),
+  ],
+  [
+    'home_new/man_nav_02.png',
+    340,
+    160,
+    quickTile('普高升学', '冲刺理想大学', '#4d7cff', '#7a5cff', '✎'),
+  ],
+  [
+    'home_new/man_nav_03.png',
+    340,
+    160,
+    quickTile('技工升学', '学技能 好就业', '#19b394', '#15a0c0', '⚒'),
+  ],
+  [
+    'home_new/man_nav_04.png',
+    340,
+    160,
+    quickTile('找专业', '看懂再选专业', '#9b5cff', '#e05ad6', '★'),
+  ],
   // [file, width, height, html]
   [
     'home/img_gb.png',
