@@ -61,7 +61,7 @@ export default defineConfig({
     },
   },
   css: { postcss: { plugins: [postcssRpx()] } },
-  optimizeDeps: { include: ['vant', 'vue', 'pinia', 'mitt', 'dayjs', 'dompurify', 'qrcode', ...vantStyles] },
+  optimizeDeps: { include: ['vant', 'vue', 'pinia', 'mitt', 'dayjs', 'dompurify', ...vantStyles] },
   build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
   server: { strictPort: false },
 })

@@ -58,3 +58,30 @@ test('a one-click login that a gate asked for returns to the asking page', async
   await page.waitForTimeout(500)
   await expectTop(page, ARTICLE)
 })
+
+test('a logged-out tap on a school card consult control signs in by one-click and returns to the list', async ({
+  page,
+}) => {
+  const COLLECT = 'pages/modules/mine/myCollect/myCollect'
+  await openApp(
+    page,
+    { update_ignore: '1.7.0', userToken: 'demo-token-student', userType: 2 },
+    `#/${COLLECT}`,
+  )
+  await expectTop(page, COLLECT)
+  const list = page.locator(`[data-page="${COLLECT}"]`)
+  await expect(list.locator('.school-item').first()).toBeVisible()
+  // The session has ended meanwhile, so the card's consult control is a login gate.
+  await page.evaluate(() => localStorage.removeItem('userToken'))
+  await list.getByRole('button', { name: '咨询详情' }).first().click()
+  await expectTop(page, SPLASH)
+
+  await page.getByRole('button', { name: '一键登录' }).click()
+  await sheet(page).getByRole('button', { name: '成功' }).click()
+
+  await expectTop(page, COLLECT)
+  expect(await readStorage(page, 'userToken')).toMatch(/^tk-10001-/)
+  await page.waitForTimeout(500)
+  await expectTop(page, COLLECT)
+  await expect(list.locator('.school-item').first()).toBeVisible()
+})

@@ -2318,7 +2318,7 @@ function drawMock() {
   put('vip/crown.png', drawCrown())
   put('creditShop/credit_shop_bg.png', drawShopBanner())
   put('login/logo.png', drawLogo())
-  put('login/splash-bg.png', drawSplash())
+  put('splash/splash.png', drawSplash())
   put('img_wx_login.png', drawWeChatLogin())
   put('img_qq_login.png', drawQQLogin())
   put('img_zfb_login.png', drawAlipayLogin())
@@ -2330,6 +2330,11 @@ function drawMock() {
   put('home/consult.png', drawPicCard(160, '#3D8BFF', 'chat'))
   // The quick tiles carry lettering: scripts/draw-card-pictures.mjs draws them.
   put('credit/sign-coin.png', drawCoin())
+  // pictures the pay-wall dialog, the credit page and the membership centre name on the server
+  put('mine_new/credit_pay.png', drawCoin())
+  put('assessment_center/credit_beans.png', drawCoin())
+  put('assessment_center/vip.png', drawCrown())
+  put('assessment_center/vip_02.png', drawCrown())
   TASK_GLYPHS.forEach((g, i) =>
     put(`credit/task-${i + 1}.png`, roundIcon(72, HUES[(i + 6) % HUES.length], g)),
   )

@@ -23,30 +23,10 @@ const quickTile = (title, sub, from, to, glyph) =>
   `<div style="position:absolute;right:-10px;bottom:-30px;width:120px;height:120px;border-radius:50%;background:rgba(255,255,255,.18);${center}font-size:60px">${glyph}</div></div>`
 
 const PICTURES = [
-  [
-    'home_new/man_nav_01.png',
-    340,
-    160,
-    quickTile('职高升学', '升学就业两不误', '#ff8a3d', '#ff5f4a', '⚙'),
-  ],
-  [
-    'home_new/man_nav_02.png',
-    340,
-    160,
-    quickTile('普高升学', '冲刺理想大学', '#4d7cff', '#7a5cff', '✎'),
-  ],
-  [
-    'home_new/man_nav_03.png',
-    340,
-    160,
-    quickTile('技工升学', '学技能 好就业', '#19b394', '#15a0c0', '⚒'),
-  ],
-  [
-    'home_new/man_nav_04.png',
-    340,
-    160,
-    quickTile('找专业', '看懂再选专业', '#9b5cff', '#e05ad6', '★'),
-  ],
+  ['home_new/man_nav_01.png', 340, 160, quickTile('职高升学', '升学就业两不误', '#ff8a3d', '#ff5f4a', '⚙')],
+  ['home_new/man_nav_02.png', 340, 160, quickTile('普高升学', '冲刺理想大学', '#4d7cff', '#7a5cff', '✎')],
+  ['home_new/man_nav_03.png', 340, 160, quickTile('技工升学', '学技能 好就业', '#19b394', '#15a0c0', '⚒')],
+  ['home_new/man_nav_04.png', 340, 160, quickTile('找专业', '看懂再选专业', '#9b5cff', '#e05ad6', '★')],
   // [file, width, height, html]
   [
     'home/img_gb.png',

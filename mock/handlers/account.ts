@@ -6,13 +6,9 @@ import { ok, fail, page } from '../envelope'
 import { api, body, currentUser } from '../http'
 import { DEMO_SMS_CODE } from '../config'
 import { creditBalanceOf } from './credit'
-
-interface Counters {
-  credit: number
-  browse: number
-  collect: number
-  invite: number
-}
+import { collectCountOf } from './collect'
+import { browseCountOf } from './history'
+import { inviteCountOf } from './invitation'
 
 interface Binding {
   type: string
@@ -27,7 +23,6 @@ const PLATFORMS: Array<Pick<Binding, 'type' | 'platform'>> = [
 ]
 
 const tables = {
-  counters: new Map<number, Counters>(),
   bindings: new Map<number, Binding[]>(),
   /** Users whose current number was proven in this session of the phone change. */
   oldPhoneProven: new Set<number>(),
@@ -40,10 +35,6 @@ function seedBindings(names: Record<string, string>): Binding[] {
 }
 
 onReset(() => {
-  tables.counters = new Map([
-    [10001, { credit: 260, browse: 18, collect: 6, invite: 3 }],
-    [10002, { credit: 0, browse: 4, collect: 0, invite: 12 }],
-  ])
   tables.bindings = new Map([
     [10001, seedBindings({ '1': '林小满' })],
     [10002, seedBindings({ '0': '周明远', '1': '周老师' })],
@@ -187,9 +178,13 @@ export const handlers = [
   http.get(api('student/minePage/config'), ({ request }) => {
     const user = currentUser(request)
     if (!user) return fail(502, '登录状态已过期')
-    const counters = tables.counters.get(user.userId) ?? { credit: 0, browse: 0, collect: 0, invite: 0 }
-    // The credit count follows sign-ins, tasks and spends.
-    return ok({ ...counters, credit: creditBalanceOf(user.userId) })
+    // The counters follow the user's credit ledger, history, favourites and invitees.
+    return ok({
+      credit: creditBalanceOf(user.userId),
+      browse: browseCountOf(user.userId),
+      collect: collectCountOf(user.userId),
+      invite: inviteCountOf(user.userId),
+    })
   }),
 
   http.post(api('student/kq-student/mymodify'), editHandler(false)),
@@ -242,7 +237,6 @@ export const handlers = [
     if (!user) return fail(502, '登录状态已过期')
     db.users = db.users.filter((u) => u.userId !== user.userId)
     for (const [token, userId] of [...db.tokens]) if (userId === user.userId) db.tokens.delete(token)
-    tables.counters.delete(user.userId)
     tables.bindings.delete(user.userId)
     return ok(true, '注销成功')
   }),

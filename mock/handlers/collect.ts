@@ -61,6 +61,10 @@ onReset(() => {
   ]
 })
 
+export function collectCountOf(userId: number): number {
+  return tables.collects.filter((c) => c.userId === userId).length
+}
+
 export function isCollected(userId: number, schoolId: unknown): boolean {
   return tables.collects.some((c) => c.userId === userId && String(c.schoolId) === String(schoolId))
 }

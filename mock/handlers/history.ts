@@ -35,6 +35,11 @@ onReset(() => {
   )
 })
 
+/** The number of schools viewed, counted once per day of view. */
+export function browseCountOf(userId: number): number {
+  return tables.views.filter((v) => v.userId === userId).length
+}
+
 export function recordBrowse(userId: number, schoolId: number): void {
   const day = dayText(0)
   tables.views = tables.views.filter(

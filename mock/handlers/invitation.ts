@@ -1,6 +1,7 @@
 // Invitations: the user's invitation link and the users who registered through it (students and
 // planners have their own list paths), and the activities the planner variant searches.
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
+import QRCode from 'qrcode'
 import { onReset } from '../db'
 import { fail, ok, paged } from '../envelope'
 import { api, currentUser, query } from '../http'
@@ -52,6 +53,10 @@ onReset(() => {
   }))
 })
 
+export function inviteCountOf(userId: number): number {
+  return tables.invited.filter((r) => r.recomId === userId).length
+}
+
 function listOf(request: Request, planner: boolean) {
   const user = currentUser(request)
   if (!user) return fail(502, '登录状态已过期')
@@ -69,15 +74,21 @@ function listOf(request: Request, planner: boolean) {
   return paged(rows, q)
 }
 
+const inviteLink = (code: string) => `https://m.brelvo.example.com/invite?code=${code}`
+
 export const handlers = [
   http.get(api('recomqr'), ({ request }) => {
     const user = currentUser(request)
     if (!user) return fail(502, '登录状态已过期')
     const code = `BR${user.userId}`
-    return ok(
-      { url: `https://m.brelvo.example.com/invite?code=${code}`, qr: `/assets/app/static/qr/${code}.png` },
-      '查询成功',
-    )
+    return ok({ url: inviteLink(code), qr: `/assets/app/static/qr/${code}.png` }, '查询成功')
+  }),
+  // The server draws each invitation link as a QR picture of its own.
+  http.get('*/assets/app/static/qr/:name', async ({ params }) => {
+    const code = /^(BR\d+)\.png$/.exec(String(params.name))?.[1]
+    if (!code) return new HttpResponse(null, { status: 404 })
+    const png = await QRCode.toBuffer(inviteLink(code), { width: 480, margin: 1, errorCorrectionLevel: 'M' })
+    return new HttpResponse(new Uint8Array(png), { headers: { 'content-type': 'image/png' } })
   }),
   http.get(api('student/kq-student/paging'), ({ request }) => listOf(request, false)),
   http.get(api('planner/kq-student/recom/paging'), ({ request }) => listOf(request, true)),

@@ -9,7 +9,7 @@ export function getMySubscribes(pageNum: number, pageSize: number): Promise<Page
 
 /** The user's booking with one teacher; empty `data` when there is none. */
 export function getTeacherSubscribe(teacherId: string | number): Promise<Reply<SubscribeInfo | null>> {
-  return http.get(`/kq-student/subscribe/app/teacher/${teacherId}`)
+  return http.get(`/kq-student/subscribe/app/teacher/${encodeURIComponent(String(teacherId))}`)
 }
 
 /** Books the teacher (free for a member, for the teacher's credit price otherwise); data true when booked. */

@@ -62,8 +62,9 @@ describe('my tab: counters', () => {
   it('shows the four counters of the answer', async () => {
     h = await bootSignedIn()
     await openMine(h)
-    // The credit count is the live balance of the credit ledger.
-    expect(counters(h)).toEqual([`${creditBalanceOf(10001)}学分`, '18足迹', '6收藏', '3邀请'])
+    // The credit count is the live balance of the credit ledger; the others count the seeded
+    // history views, favourites and invitees that their list pages show.
+    expect(counters(h)).toEqual([`${creditBalanceOf(10001)}学分`, '12足迹', '5收藏', '6邀请'])
   })
 
   it('a counter missing from the answer shows 0', async () => {

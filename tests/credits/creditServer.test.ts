@@ -57,6 +57,20 @@ describe('the fake credit server keeps balance and ledger together', () => {
     expect(tasks.find((t) => t.id === '1')?.isComplete).toBe(true)
   })
 
+  it('a shop exchange spends from the same balance and shows in the ledger', async () => {
+    const before = creditBalanceOf(STUDENT)
+    const address = (await call('GET', 'credit/shop/address/app/default')).data as { id: number }
+    const order = { addressId: address.id, count: 3, goodsId: 2 }
+    expect((await call('POST', 'credit/shop/order/app/createOrder', order)).data).toBe(true)
+    expect(creditBalanceOf(STUDENT)).toBe(before - 150)
+    expect((await call('GET', 'kq-student/credit/app')).data).toBe(before - 150)
+    expect(await ledgerTop()).toMatchObject({ type: 2, credit: 150 })
+
+    spendCredit(STUDENT, creditBalanceOf(STUDENT) - 10, '兑换商品')
+    expect((await call('POST', 'credit/shop/order/app/createOrder', order)).code).not.toBe(200)
+    expect(creditBalanceOf(STUDENT)).toBe(10)
+  })
+
   it('the helpers for other areas move the same balance and ledger', async () => {
     const before = creditBalanceOf(STUDENT)
     addCredit(STUDENT, 7, '活动奖励')

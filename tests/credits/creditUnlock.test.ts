@@ -2,6 +2,16 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { $emit } from '@/runtime'
 import { buildSpend, type CloseMoment, type CreditUnlockOptions } from '@/composables/useCreditUnlock'
+import {
+  annualReportUnlock,
+  assessmentUnlock,
+  courseVideoUnlock,
+  expertVideoUnlock,
+  lectureVideoUnlock,
+  recommendedListUnlock,
+  schoolBlockUnlock,
+  videoMaterialsUnlock,
+} from '@/composables/creditUnlockVariants'
 import type { CreditSourceType } from '@/types/credit'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
@@ -70,7 +80,7 @@ describe('the spend body for every kind of content', () => {
   })
 })
 
-// The pages' variants: how each is configured and what a successful credit payment does.
+// The pages' variants as the app ships them, and what a successful credit payment does on each.
 const VARIANTS: Array<{
   page: string
   options: Omit<CreditUnlockOptions<Item>, 'onUnlock'>
@@ -81,16 +91,12 @@ const VARIANTS: Array<{
   close: CloseMoment
   delay: number
   vipButton: boolean
+  /** After a purchase started from the dialog: open the content and keep or close it, or nothing. */
+  back: 'keepOpen' | 'close' | false
 }> = [
   {
     page: 'academic result',
-    options: {
-      sourceType: 9,
-      vipCheck: true,
-      leadText: '专属规划院校结果查看仅需花费',
-      tailText: '学分，开通会员可无限查看。',
-      vipReturn: 'keepOpen',
-    },
+    options: recommendedListUnlock,
     item: { id: 1 },
     price: 50,
     line: '专属规划院校结果查看仅需花费50学分，开通会员可无限查看。',
@@ -98,35 +104,30 @@ const VARIANTS: Array<{
     close: 'beforeToast',
     delay: 800,
     vipButton: true,
+    back: 'keepOpen',
   },
-  {
-    page: 'assessment tab (mental health)',
-    options: {
-      sourceType: 12,
-      vipCheck: true,
-      leadText: () => '使用心理健康测试仅需花费',
-      tailText: '学分，开通会员可使用全部测试功能。',
-    },
+  ...(
+    [
+      [12, '使用心理健康测试仅需花费20学分，开通会员可使用全部测试功能。', 20],
+      [13, '使用抑郁症自我诊断仅需花费20学分，开通会员可使用全部测试功能。', 20],
+      [8, '使用MBTI职业性格测试仅需花费30学分，开通会员可使用全部测试功能。', 30],
+      [14, '使用瑞文智力测试仅需花费30学分，开通会员可使用全部测试功能。', 30],
+    ] as const
+  ).map(([kind, line, price]) => ({
+    page: `assessment tab (kind ${kind})`,
+    back: false as const,
+    options: assessmentUnlock(kind),
     item: { id: 1 },
-    price: 20,
-    line: '使用心理健康测试仅需花费20学分，开通会员可使用全部测试功能。',
-    body: { sourceType: 12 },
-    close: 'beforeToast',
+    price,
+    line,
+    body: { sourceType: kind },
+    close: 'beforeToast' as const,
     delay: 800,
     vipButton: true,
-  },
+  })),
   {
     page: 'course video materials',
-    options: {
-      sourceType: 10,
-      sourceId: (v) => v.id,
-      vipCheck: true,
-      payCredit: true,
-      leadText: '获取视频资料仅需花费',
-      tailText: '学分，开通会员可无限获取。',
-      closeMoment: 'afterPause',
-      vipButton: false,
-    },
+    options: videoMaterialsUnlock,
     item: { id: 77 },
     price: 10,
     line: '获取视频资料仅需花费10学分，开通会员可无限获取。',
@@ -134,18 +135,11 @@ const VARIANTS: Array<{
     close: 'afterPause',
     delay: 800,
     vipButton: false,
+    back: false,
   },
   {
     page: 'course video, locked expert video',
-    options: {
-      sourceType: (v) => (v.teacherId ? 2 : 3),
-      sourceId: (v) => v.id,
-      price: (v) => v.credit ?? 0,
-      leadText: '解锁当前视频仅需花费',
-      tailText: '学分，开通会员可解锁全部视频。',
-      closeMoment: 'afterPause',
-      vipReturn: 'close',
-    },
+    options: courseVideoUnlock,
     item: { id: 78, credit: 25, teacherId: 5 },
     price: 25,
     line: '解锁当前视频仅需花费25学分，开通会员可解锁全部视频。',
@@ -153,17 +147,35 @@ const VARIANTS: Array<{
     close: 'afterPause',
     delay: 800,
     vipButton: true,
+    back: 'close',
+  },
+  {
+    page: 'course video, locked lecture video',
+    options: courseVideoUnlock,
+    item: { id: 80, credit: 8 },
+    price: 8,
+    line: '解锁当前视频仅需花费8学分，开通会员可解锁全部视频。',
+    body: { sourceType: 3, sourceId: 80, payCredit: 8 },
+    close: 'afterPause',
+    delay: 800,
+    vipButton: true,
+    back: 'close',
+  },
+  {
+    page: 'expert teacher page',
+    options: expertVideoUnlock,
+    item: { id: 81, credit: 30 },
+    price: 30,
+    line: '解锁当前视频仅需花费30学分，开通会员可解锁全部视频。',
+    body: { sourceType: 2, sourceId: 81, payCredit: 30 },
+    close: 'beforeToast',
+    delay: 800,
+    vipButton: true,
+    back: false,
   },
   {
     page: 'video lectures list, first tab',
-    options: {
-      sourceType: 3,
-      sourceId: (v) => v.id,
-      price: (v) => v.credit ?? 0,
-      leadText: '解锁当前视频仅需花费',
-      tailText: '学分，开通会员可解锁全部视频。',
-      vipReturn: 'keepOpen',
-    },
+    options: lectureVideoUnlock(3),
     item: { id: 79, credit: 12 },
     price: 12,
     line: '解锁当前视频仅需花费12学分，开通会员可解锁全部视频。',
@@ -171,37 +183,41 @@ const VARIANTS: Array<{
     close: 'beforeToast',
     delay: 800,
     vipButton: true,
+    back: 'keepOpen',
   },
   {
-    page: 'school details, entry requirements',
-    options: {
-      sourceType: 15,
-      sourceId: (s) => s.id,
-      price: 'preloaded',
-      awaitBalance: true,
-      leadText: '查看入学条件仅需花费',
-      tailText: '学分，开通会员可查看任意学校入学条件信息。',
-      closeMoment: 'afterToast',
-      delay: 400,
-      vipReturn: 'close',
-    },
+    page: 'video lectures list, second tab',
+    options: lectureVideoUnlock(2),
+    item: { id: 82, credit: 18 },
+    price: 18,
+    line: '解锁当前视频仅需花费18学分，开通会员可解锁全部视频。',
+    body: { sourceType: 2, sourceId: 82, payCredit: 18 },
+    close: 'beforeToast',
+    delay: 800,
+    vipButton: true,
+    back: 'keepOpen',
+  },
+  ...(
+    [
+      [6, '查看学费仅需花费15学分，开通会员可查看任意学校学费信息。'],
+      [15, '查看入学条件仅需花费15学分，开通会员可查看任意学校入学条件信息。'],
+      [16, '查看升学率仅需花费15学分，开通会员可查看任意学校升学率信息。'],
+    ] as const
+  ).map(([kind, line]) => ({
+    page: `school details (kind ${kind})`,
+    back: 'close' as const,
+    options: schoolBlockUnlock(kind),
     item: { id: 3 },
     price: 15,
-    line: '查看入学条件仅需花费15学分，开通会员可查看任意学校入学条件信息。',
-    body: { sourceType: 15, sourceId: 3 },
-    close: 'afterToast',
+    line,
+    body: { sourceType: kind, sourceId: 3 },
+    close: 'afterToast' as const,
     delay: 400,
     vipButton: true,
-  },
+  })),
   {
     page: 'annual report',
-    options: {
-      sourceType: 7,
-      sourceId: (s) => s.id,
-      leadText: '解锁质量年报仅需花费',
-      tailText: '学分，开通会员可解锁全部学校。',
-      vipReturn: 'keepOpen',
-    },
+    options: annualReportUnlock,
     item: { id: 4 },
     price: 20,
     line: '解锁质量年报仅需花费20学分，开通会员可解锁全部学校。',
@@ -209,8 +225,11 @@ const VARIANTS: Array<{
     close: 'beforeToast',
     delay: 800,
     vipButton: true,
+    back: 'keepOpen',
   },
 ]
+
+const variant = (page: string) => VARIANTS.find((v) => v.page === page)!.options
 
 describe('the dialog of each page', () => {
   it.each(VARIANTS)('$page: price, balance, spend, then the content', async (v) => {
@@ -238,10 +257,22 @@ describe('the dialog of each page', () => {
     expect(pay.flow.vipTipsShow.value).toBe(false)
     expect(creditBalanceOf(10001)).toBe(balance - v.price)
   })
+
+  it('shows the pictures of the app server: the sad face, then the credit and membership buttons', async () => {
+    const pay = host(variant('annual report'))
+    await pay.flow.unlock({ id: 4 })
+    await h.flush()
+    const pictures = [...pay.wrapper.element.querySelectorAll('img')].map((i) => i.getAttribute('src'))
+    expect(pictures).toEqual([
+      expect.stringMatching(/\/assets\/app\/static\/assessment_center\/cry\.png$/),
+      expect.stringMatching(/\/assets\/app\/static\/mine_new\/credit_pay\.png$/),
+      expect.stringMatching(/\/assets\/app\/static\/assessment_center\/vip\.png$/),
+    ])
+  })
 })
 
 describe('who sees the dialog', () => {
-  const academic = VARIANTS[0].options
+  const academic = variant('academic result')
 
   it.each([
     ['a user who never was a member', () => undefined, true],
@@ -268,7 +299,7 @@ describe('who sees the dialog', () => {
   })
 
   it('without a membership test the dialog opens at once, showing old values until replies come', async () => {
-    const pay = host(VARIANTS[6].options)
+    const pay = host(variant('annual report'))
     void pay.flow.unlock({ id: 4 })
     expect(pay.flow.vipTipsShow.value).toBe(true)
     expect(pay.flow.needPayCredit.value).toBe(0)
@@ -284,7 +315,7 @@ describe('price, balance and the task link', () => {
     [0, false],
   ])('a price %i above the balance shows the task link: %s', async (above, shown) => {
     server.use(http.get(api('kq-student/credit/app/config/:type'), () => ok({ value: balance + above })))
-    const pay = host(VARIANTS[6].options)
+    const pay = host(variant('annual report'))
     await pay.flow.unlock({ id: 4 })
     await h.flush()
     expect(pay.text().includes('学分不足？做任务')).toBe(shown)
@@ -292,7 +323,7 @@ describe('price, balance and the task link', () => {
 
   it('a price reply without value shows 0', async () => {
     server.use(http.get(api('kq-student/credit/app/config/:type'), () => ok({})))
-    const pay = host(VARIANTS[6].options)
+    const pay = host(variant('annual report'))
     await pay.flow.unlock({ id: 4 })
     await h.flush()
     expect(pay.text()).toContain('解锁质量年报仅需花费0学分')
@@ -300,7 +331,7 @@ describe('price, balance and the task link', () => {
 
   it('the task link closes the dialog and opens the credit page', async () => {
     server.use(http.get(api('kq-student/credit/app/config/:type'), () => ok({ value: 999 })))
-    const pay = host(VARIANTS[6].options)
+    const pay = host(variant('annual report'))
     await pay.flow.unlock({ id: 4 })
     await h.flush()
     await pay.tap('.unlock-dialog__task')
@@ -316,7 +347,7 @@ describe('paying with credits', () => {
     server.use(
       http.post(api('kq-student/credit/app/consumer'), () => fail(500, '学分不足，请先做任务赚取学分')),
     )
-    const pay = host(VARIANTS[6].options)
+    const pay = host(variant('annual report'))
     await pay.flow.unlock({ id: 4 })
     await h.flush()
     await pay.tap('.unlock-dialog__action')
@@ -328,7 +359,7 @@ describe('paying with credits', () => {
   })
 
   it('taps on "学分支付" while the spend is in flight send nothing more', async () => {
-    const pay = host(VARIANTS[3].options)
+    const pay = host(variant('course video, locked expert video'))
     await pay.flow.unlock({ id: 78, credit: 25, teacherId: 5 })
     await h.flush()
     await pay.tap('.unlock-dialog__action')
@@ -352,8 +383,8 @@ describe('coming back from the membership centre', () => {
   }
 
   it('only the dialog that sent the user continues, with what it was unlocking', async () => {
-    const list = await waiting(VARIANTS[4].options, { id: 79, credit: 12 })
-    const report = await waiting(VARIANTS[6].options, { id: 4 })
+    const list = await waiting(variant('video lectures list, first tab'), { id: 79, credit: 12 })
+    const report = await waiting(variant('annual report'), { id: 4 })
     await list.tap('.unlock-dialog__action--vip')
     await h.flush(50)
     expect(h.top()).toBe(VIP_CENTER)
@@ -365,11 +396,20 @@ describe('coming back from the membership centre', () => {
     expect(spends()).toEqual([])
   })
 
+  it.each(VARIANTS.filter((v) => v.vipButton))('$page: a purchase from its dialog ($back)', async (v) => {
+    const pay = await waiting(v.options, v.item)
+    await pay.tap('.unlock-dialog__action--vip')
+    $emit('refreshStudentVipInfo')
+    expect(pay.opened).toEqual(v.back ? [{ item: v.item, via: 'vip' }] : [])
+    expect(pay.flow.vipTipsShow.value).toBe(v.back !== 'close')
+    expect(spends()).toEqual([])
+  })
+
   it.each([
     ['keepOpen', true],
     ['close', false],
   ] as const)('with return "%s" the dialog stays open: %s', async (vipReturn, open) => {
-    const pay = await waiting({ ...VARIANTS[6].options, vipReturn }, { id: 4 })
+    const pay = await waiting({ ...variant('annual report'), vipReturn }, { id: 4 })
     await pay.tap('.unlock-dialog__action--vip')
     $emit('refreshStudentVipInfo')
     expect(pay.opened).toHaveLength(1)
@@ -377,14 +417,14 @@ describe('coming back from the membership centre', () => {
   })
 
   it('a page without return handling ignores the purchase', async () => {
-    const pay = await waiting(VARIANTS[1].options, { id: 1 })
+    const pay = await waiting(variant('assessment tab (kind 12)'), { id: 1 })
     await pay.tap('.unlock-dialog__action--vip')
     $emit('refreshStudentVipInfo')
     expect(pay.opened).toEqual([])
   })
 
   it('a purchase after the user came back without buying is not this dialog’s', async () => {
-    const pay = await waiting(VARIANTS[6].options, { id: 4 })
+    const pay = await waiting(variant('annual report'), { id: 4 })
     await pay.tap('.unlock-dialog__action--vip')
     pay.show()
     $emit('refreshStudentVipInfo')
@@ -392,7 +432,7 @@ describe('coming back from the membership centre', () => {
   })
 
   it('a purchase in the real centre continues once', async () => {
-    const pay = await waiting(VARIANTS[6].options, { id: 4 })
+    const pay = await waiting(variant('annual report'), { id: 4 })
     await pay.tap('.unlock-dialog__action--vip')
     for (let i = 0; i < 50 && !h.text().includes('尊享会员'); i++) await h.flush(10)
     expect(h.top()).toBe(VIP_CENTER)

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
@@ -19,16 +19,27 @@ function qrPicture(): HTMLImageElement | null {
   return h.page().querySelector<HTMLImageElement>('img[alt="邀请二维码"]')
 }
 
-/** The QR encoder finishes on its own schedule, outside the page's timers. */
 async function qrDrawn(): Promise<void> {
   await vi.waitFor(() => expect(qrPicture()).not.toBeNull())
 }
 
+/** Addresses of the QR pictures fetched from the server in the running test. */
+let qrDownloads: string[] = []
+function noteQrDownload({ request }: { request: Request }): void {
+  if (request.url.includes('/assets/app/static/qr/')) qrDownloads.push(request.url)
+}
+
 describe('invitation QR page', () => {
-  it('draws the invitation link as a QR picture and copies and shares the link', async () => {
+  beforeEach(() => {
+    qrDownloads = []
+    server.events.on('request:start', noteQrDownload)
+  })
+  afterEach(() => server.events.removeListener('request:start', noteQrDownload))
+
+  it("shows the server's QR picture and copies and shares the link", async () => {
     h = await openPage(QR)
     await qrDrawn()
-    expect(qrPicture()?.src).toMatch(/^data:image\/png;base64,/)
+    expect(qrPicture()?.src).toMatch(/\/assets\/app\/static\/qr\/BR10001\.png$/)
 
     await h.tap('复制链接')
     expect(callsOf('clipboard.set')).toEqual([[LINK]])
@@ -46,6 +57,7 @@ describe('invitation QR page', () => {
   ] as const)('saves the picture to the album: %s', async (_name, platform, granted, saved) => {
     h = await openPage(QR, undefined, STUDENT, platform)
     await qrDrawn()
+    const shown = qrDownloads.length
     if (!granted)
       script('permission.request', {
         kind: 'success',
@@ -59,6 +71,8 @@ describe('invitation QR page', () => {
     if (saved) await vi.waitFor(() => expect(callsOf('media.saveImageToAlbum')).toHaveLength(1))
     else await h.flush(50)
     expect(callsOf('media.saveImageToAlbum')).toHaveLength(saved ? 1 : 0)
+    // Only a granted permission downloads the server's picture.
+    expect(qrDownloads.length - shown).toBe(saved ? 1 : 0)
     expect(callsOf('permission.request')).toHaveLength(platform === 'android' ? 1 : 0)
     expect(h.toasts()).toEqual([])
   })
@@ -68,6 +82,7 @@ describe('invitation QR page', () => {
     h = await openPage(QR)
     expect(h.lastToast()).toBe('获取邀请码失败')
     expect(qrPicture()).toBeNull()
+    expect(h.page().querySelector('.van-loading')).toBeNull()
     await h.tap('复制链接')
     await h.tap('分享二维码')
     await h.tap('保存图片扫码下载')

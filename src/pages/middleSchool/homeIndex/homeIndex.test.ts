@@ -444,6 +444,30 @@ describe('sign-in pop-up', () => {
     expect(popupShown()).toBe(false)
   })
 
+  it('stays open without a toast when the server did not make the sign-in', async () => {
+    server.use(http.post(api('student/sing/todaySing'), () => ok(false, '今日已签到')))
+    await home(STUDENT)
+    const toasts = h!.toasts().length
+    popup()!.querySelector<HTMLElement>('.sign-popup__button')!.click()
+    await h!.flush(50)
+    expect(h!.sent('student/sing/todaySing', 'POST')).toHaveLength(1)
+    expect(h!.toasts()).toHaveLength(toasts)
+    expect(popupShown()).toBe(true)
+  })
+
+  it.each([
+    ['shows the server text and stays flipped', ok(true, '已开启签到提醒'), '已开启签到提醒', true],
+    ['goes back when the request fails', fail(500, '设置失败'), '设置失败', false],
+  ])('the reminder switch %s', async (_name, reply, toast, on) => {
+    server.use(http.post(api('student/sing/reminder'), () => reply))
+    await home(STUDENT)
+    popup()!.querySelector<HTMLElement>('.van-switch')!.click()
+    await h!.flush(50)
+    expect(h!.sent('student/sing/reminder', 'POST')).toHaveLength(1)
+    expect(h!.lastToast()).toBe(toast)
+    expect(popup()!.querySelector('.van-switch--on') !== null).toBe(on)
+  })
+
   it('stays closed when today is signed already', async () => {
     server.use(http.get(api('student/sing/todayIsSing'), () => ok(true)))
     await home(STUDENT)

@@ -5,6 +5,7 @@ import { api } from '~mock/http'
 import { $emit } from '@/runtime'
 import { useConstantsStore } from '@/store'
 import { boot, type Harness } from '../../../../tests/harness'
+import type { PagingHandle } from '@/components/paging'
 import { cityLabel, keepLastScoreLines, listCityCode } from './findSchool'
 
 const TAB = '/pages/middleSchool/hotSchool/hotSchool'
@@ -25,6 +26,27 @@ const listQueries = () => h!.sent(LIST, 'GET').map((r) => Object.fromEntries(r.u
 const tabs = () => [...h!.page().querySelectorAll('.find-school__tab')].map((e) => e.textContent?.trim())
 const menuTitles = () =>
   [...h!.page().querySelectorAll('.van-dropdown-menu__title')].map((e) => e.textContent?.trim())
+
+/** The paging list of the tab, as the page holds it. */
+function pagingHandle(): PagingHandle {
+  type Instance = { exposed?: Partial<PagingHandle> | null; parent: Instance | null }
+  let inst = (h!.page().querySelector('.paging-list') as unknown as { __vueParentComponent?: Instance })
+    .__vueParentComponent
+  while (inst && !inst.exposed?.loadMore) inst = inst.parent ?? undefined
+  return inst!.exposed as PagingHandle
+}
+
+/** Opens the filter menu titled `title` and picks the option `label`. */
+async function pick(title: string, label: string) {
+  const items = [...h!.page().querySelectorAll<HTMLElement>('.van-dropdown-menu__item')]
+  items[menuTitles().indexOf(title)].click()
+  await h!.flush()
+  const option = [...h!.page().querySelectorAll<HTMLElement>('.van-dropdown-item__option')].find(
+    (e) => e.textContent?.trim() === label,
+  )!
+  option.click()
+  await h!.flush(50)
+}
 
 async function tapTab(label: string) {
   const tab = [...h!.page().querySelectorAll<HTMLElement>('.find-school__tab')].find(
@@ -86,6 +108,39 @@ describe('type tabs and hand-over', () => {
     expect(first).toMatchObject({ schoolType: '3', recommendTotal: '0', pageNum: '1' })
   })
 
+  it('a late answer to an older request does not set the total the next request sends', async () => {
+    await openTab()
+    server.use(
+      msw.get(api(LIST), async ({ request }) => {
+        const type = new URL(request.url).searchParams.get('schoolType')
+        if (type === '2') await delay(500)
+        const total = type === '2' ? 20 : 7
+        return HttpResponse.json({ code: 200, msg: '查询成功', rows: [], total })
+      }),
+    )
+    await tapTab('职高升学')
+    await tapTab('普高升学')
+    await h!.flush(600)
+    // A hand-over on show sends the total of the answer on show, the newest one.
+    await h!.switchTab('/pages/middleSchool/homeIndex/homeIndex')
+    ;(await import('@/runtime')).setStorageSync('filterCondition', 2)
+    await h!.switchTab(TAB)
+    await h!.flush(300)
+    expect(listQueries().at(-1)).toMatchObject({ schoolType: '3', recommendTotal: '7' })
+  })
+
+  it('page 2 after a tab tap sends the total of page 1', async () => {
+    await openTab()
+    const rows = [1, 2, 3, 4, 5].map((id) => ({ id, schoolName: `学校${id}`, schoolNature: 0 }))
+    server.use(msw.get(api(LIST), () => HttpResponse.json({ code: 200, msg: '查询成功', rows, total: 12 })))
+    await tapTab('职高升学')
+    expect(listQueries().at(-1)).toMatchObject({ pageNum: '1', recommendTotal: '0' })
+    // jsdom lays nothing out, so the bottom of the list is reached through the list's own handle.
+    pagingHandle().loadMore()
+    await h!.flush(50)
+    expect(listQueries().at(-1)).toMatchObject({ schoolType: '2', pageNum: '2', recommendTotal: '12' })
+  })
+
   it('a tap on the selected tab does nothing', async () => {
     await openTab()
     await tapTab('推荐')
@@ -123,6 +178,36 @@ describe('the 学制 menu', () => {
     expect(listQueries().at(-1)?.schoolSystem).toBe('-1')
     await tapTab('职高升学')
     expect(menuTitles()).toEqual(['院校类型', '距离筛选', '学制', '智能排序', '筛选'])
+  })
+
+  it('two hand-overs to "普高升学" in a row never remove a second menu', async () => {
+    // An empty list makes the second hand-over run its alignment too.
+    server.use(
+      msw.get(api(LIST), () => HttpResponse.json({ code: 200, msg: '查询成功', rows: [], total: 0 })),
+    )
+    await openTab({ filterCondition: 1 })
+    expect(menuTitles()).toEqual(['院校类型', '距离筛选', '智能排序', '筛选'])
+    await h!.switchTab('/pages/middleSchool/homeIndex/homeIndex')
+    await h!.switchTab(TAB)
+    await h!.flush(300)
+    expect(menuTitles()).toEqual(['院校类型', '距离筛选', '智能排序', '筛选'])
+    expect(listQueries().map((q) => [q.schoolType, q.schoolSystem])).toEqual([
+      ['5', '-1'],
+      ['5', '-1'],
+    ])
+  })
+
+  it('comes back at its default: an earlier choice is neither shown nor sent again', async () => {
+    await openTab()
+    await pick('学制', '三年制')
+    expect(listQueries().at(-1)?.schoolSystem).toBe('1')
+    await tapTab('普高升学')
+    await tapTab('职高升学')
+    expect(menuTitles()).toEqual(['院校类型', '距离筛选', '学制', '智能排序', '筛选'])
+    expect(listQueries().at(-1)?.schoolSystem).toBe('-1')
+    // Confirming another menu must not bring the forgotten choice back into the query.
+    await pick('院校类型', '公办院校')
+    expect(listQueries().at(-1)).toMatchObject({ schoolNature: '1', schoolSystem: '-1' })
   })
 })
 
@@ -178,6 +263,14 @@ describe('city', () => {
     expect(listQueries().at(-1)?.cityCode).toBe('')
   })
 
+  it('shows a city picked elsewhere at once and keeps the list until its next reload', async () => {
+    await openTab()
+    useConstantsStore().getCityName('乌鲁木齐市区')
+    await h!.flush()
+    expect(h!.page().querySelector('.find-school__city')?.textContent?.trim()).toBe('乌鲁木齐市...')
+    expect(listQueries()).toHaveLength(1)
+  })
+
   it('resolves a city change by name, stores it and reloads', async () => {
     await openTab()
     const store = useConstantsStore()
@@ -189,6 +282,47 @@ describe('city', () => {
     expect(h!.storage('currentCity')).toBe('宁波')
     expect(h!.storage('cityCode')).toBe('330200')
     expect(listQueries().at(-1)).toMatchObject({ cityCode: '330200', recommendTotal: '0' })
+  })
+})
+
+describe('school rows', () => {
+  const lines = [
+    { year: '2023', score: 540 },
+    { year: '2024', score: 552 },
+    { year: '2025', score: 561 },
+  ]
+  it.each<[string, Record<string, unknown>, string[], string[]]>([
+    [
+      'type 1 shows area and students, 0 when missing',
+      { schoolType: 1, schoolCode: '33001001', studentNum: 1800 },
+      ['代码：33001001', '学校面积：0㎡', '在校学生：1800人'],
+      [],
+    ],
+    ['type 3 hides the code', { schoolType: 3, schoolCode: '33001009' }, [], ['代码：', '学校面积：']],
+    [
+      'three score lines show the second and the third, in server order',
+      { schoolType: 2, scoreLine: lines },
+      ['2024年录取参考：552分', '2025年录取参考：561分'],
+      ['2023年'],
+    ],
+    ['an empty feature line reads "为您推荐"', { schoolType: 2, schoolSpecial: '' }, ['为您推荐'], []],
+  ])('%s', async (_name, fields, shown, hidden) => {
+    server.use(
+      msw.get(api(LIST), () =>
+        HttpResponse.json({
+          code: 200,
+          msg: '查询成功',
+          rows: [{ id: 9, schoolName: '样例学校', schoolNature: 1, ...fields }],
+          total: 1,
+        }),
+      ),
+    )
+    await openTab()
+    const row = h!.page().querySelector('.school-row')!.textContent!.replace(/\s+/g, '')
+    expect(row).toContain('民办')
+    for (const text of shown) expect(row).toContain(text)
+    for (const text of hidden) expect(row).not.toContain(text)
+    if (fields.scoreLine) expect(row.indexOf('2024年')).toBeLessThan(row.indexOf('2025年'))
   })
 })
 

@@ -177,7 +177,7 @@ describe('fast-login switch', () => {
     configState.set(26, value)
     await openLogin()
     expect(h.sent('student/kq-config/info')[0].url.searchParams.get('configType')).toBe('26')
-    expect(h.text()).toContain(on ? '登录/注册' : '登录')
+    expect(h.page().querySelector('.login__submit')?.textContent?.trim()).toBe(on ? '登录/注册' : '登录')
     expect(h.text().includes('快速注册')).toBe(!on)
   })
 
@@ -357,5 +357,20 @@ describe('registration hand-over', () => {
     await h.tap('快速注册')
     expect(hasField(h, '请输入手机号')).toBe(true)
     expect(hasField(h, '请输入验证码')).toBe(true)
+  })
+})
+
+describe('server pictures', () => {
+  // The app server keeps these pictures under these names; another name shows a broken picture.
+  it.each([
+    ['the splash', 'splash/splash.png', '/pages/modules/login/splash', '.splash'],
+    ['the login page', 'img_login_head.png', `/${LOGIN}`, '.login__logo'],
+    ['the registration page', 'img_login_head.png', `/${REGISTER}`, '.register__logo'],
+  ])('%s shows /assets/app/static/%s', async (_label, picture, path, selector) => {
+    h = await boot({ launch: false })
+    await h.open(path)
+    const el = h.page().querySelector<HTMLElement>(selector)!
+    const source = el.getAttribute('src') ?? el.style.backgroundImage
+    expect(source).toContain(`/assets/app/static/${picture}`)
   })
 })

@@ -3,7 +3,7 @@ import { http } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { fail, ok } from '~mock/envelope'
-import { $on, answerModal, backGesture } from '@/runtime'
+import { $on, answerModal, backGesture, useNative } from '@/runtime'
 import { callsOf, script } from '@/runtime/native/simulated'
 import { pageMethods } from '@/common/page-methods'
 import { useConstantsStore } from '@/store/constants'
@@ -160,6 +160,15 @@ describe('carrier and cloud failures', () => {
     answerModal(false)
     await h.flush()
     expect(h.top()).toBe(SPLASH)
+  })
+
+  it('a tap before the pre-login has answered also offers the other ways', async () => {
+    h = await boot({ launch: false })
+    vi.spyOn(useNative().univerify, 'preLogin').mockReturnValue(new Promise<never>(() => undefined))
+    await h.open(`/${SPLASH}`)
+    await h.tap('一键登录')
+    expect(h.modal()?.content).toContain('一键登录失败')
+    expect(callsOf('univerify.login')).toHaveLength(0)
   })
 
   it('the browser build has no one-click: the tap offers the login page', async () => {

@@ -73,14 +73,22 @@ describe('the ledger rows', () => {
 
 describe('the membership badge', () => {
   it.each([
-    { who: 'a member', arrange: () => grantVip(10001, 30), badge: 'VIP会员' },
-    { who: 'a member whose membership ran out', arrange: () => expireVip(10001), badge: '开通会员' },
-    { who: 'a non-member', arrange: () => undefined, badge: '开通会员' },
-  ])('$who sees "$badge" and the badge opens the membership centre', async ({ arrange, badge }) => {
+    { who: 'a member', arrange: () => grantVip(10001, 30), badge: 'VIP会员', picture: 'vip_02' },
+    {
+      who: 'a member whose membership ran out',
+      arrange: () => expireVip(10001),
+      badge: '开通会员',
+      picture: 'vip_01',
+    },
+    { who: 'a non-member', arrange: () => undefined, badge: '开通会员', picture: 'vip_01' },
+  ])('$who sees "$badge" and the badge opens the membership centre', async ({ arrange, badge, picture }) => {
     h = await boot({ storage: STUDENT, launch: false })
     arrange()
     await h.open(LEDGER)
     expect(h.page().querySelector('.ledger__vip')?.textContent?.trim()).toBe(badge)
+    expect(h.page().querySelector('.ledger__vip img')?.getAttribute('src')).toMatch(
+      new RegExp(`/assets/app/static/mine_new/${picture}\\.png$`),
+    )
     await h.tap('.ledger__vip')
     await h.flush(100)
     expect(h.top()).toBe('pages/modules/middleSchoolCommon/vipCenter')
