@@ -11,6 +11,7 @@ import type {
   RegisterModel,
   SmsCodeBody,
 } from '@/types/login'
+import { isPlannerRole } from '@/common/role'
 
 export function getCaptcha(): Promise<Reply<CaptchaData>> {
   return http.post('/app/captcha', {})
@@ -51,7 +52,7 @@ export function getAliAuthUrl(): Promise<Reply<string>> {
 
 export function register(model: RegisterModel, userType: string | number): Promise<LoginAnswer> {
   return http.post(
-    String(userType) === '3' ? 'reception/planner/register' : 'reception/student/register',
+    isPlannerRole(userType) ? 'reception/planner/register' : 'reception/student/register',
     model,
   )
 }

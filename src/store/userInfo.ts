@@ -1,8 +1,9 @@
 // The logged-in user's record and role.
 import { defineStore } from 'pinia'
-import { $emit, getStorageSync, setStorageSync } from '@/runtime'
+import { $emit, setStorageSync } from '@/runtime'
 import { http } from '@/common/request'
 import type { UserInfo } from '@/types/user'
+import { isPlannerRole } from '@/common/role'
 
 export type EditUserInfoArgs = { url: string; type: number } & Record<string, unknown>
 
@@ -74,7 +75,7 @@ export const useUserInfoStore = defineStore('userInfo', {
         const type = Number(args.type)
         if (type === 0) this.updateUserAvator(data.headPortrait as string)
         else if (type === 1) {
-          if (String(getStorageSync('userType')) === '3') this.updateRealName(data.username as string)
+          if (isPlannerRole()) this.updateRealName(data.username as string)
           else this.updateNickName(data.nickname as string)
         } else if (type === 2) this.updateSex(data.sex as number)
         else if (type === 4) this.updateCardId(data.idCard as string)
