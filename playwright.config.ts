@@ -7,6 +7,7 @@ const outDir = process.env.E2E_DIST ?? 'dist'
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   timeout: 60000,
   expect: { timeout: 10000 },
   // One fake server with state serves every test: they run one at a time, each on fresh data.

@@ -3,7 +3,7 @@
 // placeholder with its title.
 import type { Component } from 'vue'
 import type { RouteConfig, RuntimeConfig } from '@/runtime'
-import PlaceholderPage from '@/components/PlaceholderPage.vue'
+import PlaceholderPage from '@/components/PlaceholderPage/PlaceholderPage.vue'
 import { defaultTitle, entryPage, routes, tabBar } from './pages.config'
 
 type PageModules = Record<string, Component>

@@ -23,7 +23,7 @@ export const defaultTitle = 'Brelvo'
 
 export const entryPage = 'pages/middleSchool/homeIndex/homeIndex'
 
-export const routes: RouteConfig[] = [
+const routeTable = [
   {
     path: 'pages/middleSchool/homeIndex/homeIndex',
     title: 'BrelvoAPP-官方网页版-首页',
@@ -310,7 +310,15 @@ export const routes: RouteConfig[] = [
     bounce: true,
     package: 'jobAssessment',
   },
-]
+] as const satisfies readonly RouteConfig[]
+
+type RouteEntry = (typeof routeTable)[number]
+/** Every page path of the route table. */
+export type RoutePath = RouteEntry['path']
+/** The tab pages' paths. */
+export type TabRoutePath = Extract<RouteEntry, { tab: true }>['path']
+
+export const routes: readonly RouteConfig[] = routeTable
 
 export const tabBar: TabBarConfig = {
   color: '#000',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import RichText from '@/components/RichText.vue'
+import RichText from '@/components/RichText/RichText.vue'
 import { cleanStyle, sanitizeHtml } from './sanitize'
 
 /** Parses sanitised output so that checks look at what a browser would build, not at text. */

@@ -33,7 +33,7 @@ export interface TabBarConfig {
 }
 
 export interface RuntimeConfig {
-  routes: RouteConfig[]
+  routes: readonly RouteConfig[]
   entryPage: string
   defaultTitle: string
   tabBar: TabBarConfig

@@ -4,7 +4,7 @@ import { defineComponent, h as render } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { PAGE_KEY, type PageEntry } from '@/runtime'
 import { callHooks } from '@/runtime/router'
-import CreditUnlockDialog from '@/components/creditUnlock/CreditUnlockDialog.vue'
+import CreditUnlockDialog from '@/components/CreditUnlockDialog/CreditUnlockDialog.vue'
 import { useCreditUnlock, type CreditUnlockOptions } from '@/composables/useCreditUnlock'
 
 export interface UnlockHost<T> {

@@ -5,7 +5,7 @@ import { api } from '~mock/http'
 import { $emit } from '@/runtime'
 import { useConstantsStore } from '@/store'
 import { boot, type Harness } from '../../../../tests/harness'
-import type { PagingHandle } from '@/components/paging'
+import type { PagingHandle } from '@/components/PagingList/paging'
 import { cityLabel, keepLastScoreLines, listCityCode } from './findSchool'
 
 const TAB = '/pages/middleSchool/hotSchool/hotSchool'

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
-import PagingList from '../PagingList.vue'
-import type { PagingDone, PagingHandle } from '../paging'
+import PagingList from './PagingList.vue'
+import type { PagingDone, PagingHandle } from './paging'
 
 type Row = { id: number }
 

@@ -1,0 +1,31 @@
+// Where server data meets the app: reads a reply's members as the shape the page expects, so a
+// list that arrives as an object or a text is an empty list, not a crash.
+
+/** The value when it is a list, else an empty list. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : []
+}
+
+/** The value when it is a record (not a list), else undefined. */
+export function recordOf<T extends object>(value: unknown): Partial<T> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Partial<T>)
+    : undefined
+}
+
+/** A text or number as text; anything else (null, records, lists) as the fallback. */
+export function textOf(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return fallback
+}
+
+/** A finite number, or a text holding one; anything else as undefined. */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value)
+    return Number.isFinite(n) ? n : undefined
+  }
+  return undefined
+}

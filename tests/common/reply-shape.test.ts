@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest'
+import { listOf, numberOf, recordOf, textOf } from '@/common/reply-shape'
+
+describe('reply shapes', () => {
+  it.each([
+    [
+      [1, 2],
+      [1, 2],
+    ],
+    [{ 0: 'a' }, []],
+    ['rows', []],
+    [null, []],
+    [undefined, []],
+  ])('listOf(%j) is %j', (value, expected) => {
+    expect(listOf(value)).toEqual(expected)
+  })
+
+  it.each([
+    [{ a: 1 }, { a: 1 }],
+    [[1], undefined],
+    ['x', undefined],
+    [null, undefined],
+  ])('recordOf(%j) is %j', (value, expected) => {
+    expect(recordOf(value)).toEqual(expected)
+  })
+
+  it.each([
+    ['abc', 'abc'],
+    [12, '12'],
+    [Number.NaN, ''],
+    [{}, ''],
+    [null, ''],
+  ])('textOf(%j) is %j', (value, expected) => {
+    expect(textOf(value)).toBe(expected)
+  })
+
+  it.each([
+    [3, 3],
+    ['98.5', 98.5],
+    [' ', undefined],
+    ['abc', undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [null, undefined],
+    [true, undefined],
+  ])('numberOf(%j) is %j', (value, expected) => {
+    expect(numberOf(value)).toBe(expected)
+  })
+})
