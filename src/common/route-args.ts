@@ -45,3 +45,11 @@ export function readPlainArg(query: Query | undefined, key = 'data'): string | u
   if (Object.keys(q).length === 0) return undefined
   return q[key]
 }
+
+/**
+ * The `data` value of a JSON argument that carries server text: the JSON text URI-encoded once,
+ * so "%", "&", "#", "=" and non-ASCII reach the page (which decodes once) unchanged.
+ */
+export function encodeJsonArg(value: unknown): string {
+  return encodeURIComponent(JSON.stringify(value))
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readJsonArg, readPlainArg, safeDecode } from '@/common/route-args'
+import { encodeJsonArg, readJsonArg, readPlainArg, safeDecode } from '@/common/route-args'
 
 describe('route arguments', () => {
   it.each([
@@ -33,5 +33,10 @@ describe('route arguments', () => {
   it('takes a text that is not valid URI-encoding as it stands', () => {
     expect(safeDecode('50%')).toBe('50%')
     expect(safeDecode('a%20b')).toBe('a b')
+  })
+
+  it('carries server text through an encoded JSON argument unchanged', () => {
+    const args = { schoolName: '100%&a=b#c', cover: 'https://x.cn/%E4%B8%AD.png' }
+    expect(readJsonArg({ data: encodeJsonArg(args) }, { decode: true })).toEqual(args)
   })
 })
