@@ -4,6 +4,7 @@ import { http } from 'msw'
 import { onReset } from '../db'
 import { fail, ok } from '../envelope'
 import { api, query } from '../http'
+import { NEWS_ARTICLES } from '../data/news'
 
 interface ConfigRow {
   configType: number
@@ -186,7 +187,13 @@ export const configState = {
 
 onReset(() => {
   configState.configs = CONFIGS.map((c) => ({ ...c }))
-  configState.articles = ARTICLES.map((a) => ({ ...a }))
+  configState.articles = [...ARTICLES, ...NEWS_ARTICLES].map((a) => ({
+    id: a.id,
+    informationTitle: a.informationTitle,
+    publishDate: a.publishDate,
+    useing: a.useing,
+    contents: a.contents,
+  }))
 })
 
 export const handlers = [

@@ -1,5 +1,6 @@
 // Invitations: the user's invitation link and the users who registered through it (students and
-// planners have their own list paths), and the activities the planner variant searches.
+// planners have their own list paths). The activities the planner variant searches are served by
+// activity.ts.
 import { http, HttpResponse } from 'msw'
 import QRCode from 'qrcode'
 import { onReset } from '../db'
@@ -30,12 +31,6 @@ const SEEDS: Seed[] = [
   [10002, '吴雨泽', '浙江省', '杭州市', '2025-08-01 10:11:12', true, true],
   [10002, '郑可欣', '浙江省', '杭州市', '2025-07-25 16:40:03', true, false],
   [10002, '冯子墨', '浙江省', '湖州市', '2025-07-09 13:25:47', false, false],
-]
-
-const ACTIVITIES = [
-  { id: 501, activitiesName: '杭州技师学院开放日' },
-  { id: 502, activitiesName: '职高专业体验营' },
-  { id: 503, activitiesName: '中考志愿填报讲座' },
 ]
 
 const tables = { invited: [] as MockInvited[] }
@@ -92,12 +87,4 @@ export const handlers = [
   }),
   http.get(api('student/kq-student/paging'), ({ request }) => listOf(request, false)),
   http.get(api('planner/kq-student/recom/paging'), ({ request }) => listOf(request, true)),
-  http.get(api('student/kq-activities/page'), ({ request }) => {
-    const q = query(request)
-    const name = (q.get('activitiesName') ?? '').trim()
-    return paged(
-      ACTIVITIES.filter((a) => !name || a.activitiesName.includes(name)),
-      q,
-    )
-  }),
 ]

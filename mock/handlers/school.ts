@@ -18,7 +18,7 @@ export const SCHOOL_SYSTEMS = [
 const labelsOf = (s: MockSchool) => [s.id % 10, (s.id * 3) % 10, (s.id * 7) % 10].map(String)
 const systemOf = (s: MockSchool) => (s.schoolType === 5 ? 1 : (s.id % 4) + 1)
 
-function withDistance(s: MockSchool, request: Request) {
+export function withDistance(s: MockSchool, request: Request) {
   const at = callerPosition(request)
   const metres = at ? distanceMetres(at.latitude, at.longitude, s.latitude, s.longitude) : undefined
   return { ...s, distanceMetres: metres, distanceText: metres === undefined ? '' : distanceText(metres) }

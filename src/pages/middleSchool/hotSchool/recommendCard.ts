@@ -2,7 +2,9 @@
 // school has at least two, else its area and its number of students.
 import type { RecommendedSchoolCard } from '@/types/recommend'
 
-export function cardLines(school: RecommendedSchoolCard): [string, string] {
+export function cardLines(
+  school: Pick<RecommendedSchoolCard, 'scoreLine' | 'schoolArea' | 'studentNum'>,
+): [string, string] {
   const scores = Array.isArray(school.scoreLine) ? school.scoreLine : []
   if (scores.length >= 2) {
     const [a, b] = scores
@@ -12,6 +14,6 @@ export function cardLines(school: RecommendedSchoolCard): [string, string] {
 }
 
 /** `schoolNature` the number 0 (or its text) is public; any other value, an empty one included, private. */
-export function isPublic(school: RecommendedSchoolCard): boolean {
+export function isPublic(school: { schoolNature?: unknown }): boolean {
   return school.schoolNature !== '' && school.schoolNature !== null && Number(school.schoolNature) === 0
 }
