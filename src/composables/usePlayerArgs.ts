@@ -4,6 +4,8 @@ import { ref } from 'vue'
 import { onLoad } from '@/runtime'
 import { readJsonArg } from '@/common/route-args'
 import { recordOf, textOf } from '@/common/reply-shape'
+import { serverUrl } from '@/common/assets'
+import { isWebPageAddress } from '@/common/web-address'
 import { countLiveView } from '@/api/live'
 import type { PlayerArgs } from '@/types/player'
 
@@ -20,4 +22,11 @@ export function usePlayerArgs() {
     if (args.value.itemId) countLiveView(args.value.itemId).catch(() => undefined)
   })
   return args
+}
+
+/** What a player may load: a path on the app server, or an http or https address; else nothing. */
+export function playerAddress(path: string): string {
+  const text = path.trim()
+  if (text.startsWith('/') && !text.startsWith('//')) return serverUrl(text)
+  return isWebPageAddress(text) ? text : ''
 }

@@ -17,7 +17,11 @@ describe('hot majors page', () => {
     h = await openPage(PAGE)
     const [list] = h.sent('student/kq-major/paging')
     expect(Object.fromEntries(list.url.searchParams)).toEqual({ type: '2', hot: 'true' })
-    expect(h.sent('task/app/post').map((r) => r.body)).toContainEqual({ eventId: '', eventName: '热门专业', taskId: 3 })
+    expect(h.sent('task/app/post').map((r) => r.body)).toContainEqual({
+      eventId: '',
+      eventName: '热门专业',
+      taskId: 3,
+    })
     const rows = h.page().querySelectorAll('.hot-major__row')
     expect(rows.length).toBeGreaterThan(10)
     expect(rows[0].querySelector('img')!.getAttribute('src')).toContain('h_114,w_114')

@@ -118,8 +118,8 @@ describe('major details', () => {
     await h.tap('.major-details__tab:nth-child(2)')
     const cards = [...h.page().querySelectorAll('.major-school')]
     const linesOf = (name: string) =>
-      [...cards.find((c) => c.textContent!.includes(name))!.querySelectorAll('.major-school__line')].map((l) =>
-        l.textContent!.trim(),
+      [...cards.find((c) => c.textContent!.includes(name))!.querySelectorAll('.major-school__line')].map(
+        (l) => l.textContent!.trim(),
       )
     expect(linesOf('学校1')).toEqual(['2025年录取参考：420分', '2024年录取参考：412分'])
     expect(linesOf('学校2')).toEqual(['学校面积：52000㎡', '在校学生：1800人'])

@@ -41,9 +41,21 @@ const row = (name: string, parentName: string, children: string[] = []): MajorNo
 
 describe('parent name of a name search', () => {
   it.each([
-    ['the first row matching by its own name', [row('甲', 'P1', ['护理']), row('护理类', 'P2'), row('丙', 'P3', ['护理'])], 'P2'],
-    ['without one, the last row with a matching child', [row('甲', 'P1', ['护理']), row('乙', 'P2'), row('丙', 'P3', ['助产护理'])], 'P3'],
-    ['nothing when neither names nor children hold the word', [row('甲', 'P1', ['康复']), row('乙', 'P2')], undefined],
+    [
+      'the first row matching by its own name',
+      [row('甲', 'P1', ['护理']), row('护理类', 'P2'), row('丙', 'P3', ['护理'])],
+      'P2',
+    ],
+    [
+      'without one, the last row with a matching child',
+      [row('甲', 'P1', ['护理']), row('乙', 'P2'), row('丙', 'P3', ['助产护理'])],
+      'P3',
+    ],
+    [
+      'nothing when neither names nor children hold the word',
+      [row('甲', 'P1', ['康复']), row('乙', 'P2')],
+      undefined,
+    ],
     ['nothing for rows without children', [row('甲', 'P1')], undefined],
   ])('%s', (_name, rows, parent) => {
     expect(pickParentName(rows, '护理')).toBe(parent)
