@@ -62,7 +62,7 @@ test('a student browses majors, reads the news, signs up for an activity and wat
   await expect(details.getByRole('tab', { name: /开设院校（[1-9]\d*所）/ })).toBeVisible()
   await details.getByRole('tab', { name: /开设院校/ }).click()
   await expect(details.locator('.major-school').first()).toBeVisible()
-  const chip = details.locator('.major-details__chips:not(.major-details__chips--bar)').getByText('规模优先')
+  const chip = details.locator('.major-details__chips').getByText('规模优先')
   const sortOf = (url: string) => new URL(url).searchParams.get('sort')
   const first = page.waitForRequest((r) => r.url().includes('schoolsWithMajor') && sortOf(r.url()) === '1')
   await chip.click()

@@ -90,14 +90,14 @@ describe('major details', () => {
   it('tapping "规模优先" twice sends sort 1 and then sort 0', async () => {
     h = await openPage(PAGE, { data: '1100' })
     await h.tap('.major-details__tab:nth-child(2)')
-    await h.tap('.major-details__chips:not(.major-details__chips--bar) .major-details__chip')
+    await h.tap('.major-details__chips .sort-chips__chip')
     await h.flush(50)
     expect(schoolsSent().at(-1)!.url.searchParams.get('sort')).toBe('1')
-    expect(textsOf(h, '.major-details__chip.is-active')).toContain('规模优先')
-    await h.tap('.major-details__chips:not(.major-details__chips--bar) .major-details__chip')
+    expect(textsOf(h, '.major-details__chips .sort-chips__chip.is-active')).toContain('规模优先')
+    await h.tap('.major-details__chips .sort-chips__chip')
     await h.flush(50)
     expect(schoolsSent().at(-1)!.url.searchParams.get('sort')).toBe('0')
-    expect(textsOf(h, '.major-details__chip.is-active')).toEqual([])
+    expect(textsOf(h, '.major-details__chips .sort-chips__chip.is-active')).toEqual([])
     expect(schoolsSent().every((r) => r.url.searchParams.get('pageNum') === '1')).toBe(true)
   })
 
