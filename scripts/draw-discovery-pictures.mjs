@@ -25,9 +25,10 @@ const PALETTE = [
 
 const bubbles = `<div style="position:absolute;right:-40px;top:-40px;width:220px;height:220px;border-radius:50%;background:rgba(255,255,255,.14)"></div><div style="position:absolute;left:-30px;bottom:-60px;width:180px;height:180px;border-radius:50%;background:rgba(255,255,255,.1)"></div>`
 
-const card = (title, sub, [from, to], size = 44) =>
+// A picture shown cropped to a narrower frame keeps its text in the middle (`centred`).
+const card = (title, sub, [from, to], size = 44, centred = false) =>
   `<div style="position:relative;width:100%;height:100%;overflow:hidden;background:linear-gradient(135deg,${from},${to});color:#fff;${FONT}">${bubbles}` +
-  `<div style="position:absolute;left:6%;top:50%;transform:translateY(-50%);right:6%">` +
+  `<div style="position:absolute;left:${centred ? 18 : 6}%;top:50%;transform:translateY(-50%);right:${centred ? 18 : 6}%;text-align:${centred ? 'center' : 'left'}">` +
   `<div style="font-size:${size}px;font-weight:800;letter-spacing:2px;line-height:1.3">${title}</div>` +
   `<div style="margin-top:10px;font-size:${Math.round(size * 0.48)}px;opacity:.92">${sub}</div></div></div>`
 
@@ -59,7 +60,12 @@ const TOPICS = [
 const PICTURES = [
   ...NEWS.map((t, i) => [`news/news-${i + 1}.png`, 300, 210, card(t, '资讯', PALETTE[i % 8], 52)]),
   ...ACTS.map(([t, s], i) => [`activities/act-${i + 1}.png`, 750, 280, card(t, s, PALETTE[(i + 2) % 8], 50)]),
-  ...TOPICS.map(([t, s], i) => [`topics/topic-${i + 1}.png`, 800, 300, card(t, s, PALETTE[(i + 4) % 8], 52)]),
+  ...TOPICS.map(([t, s], i) => [
+    `topics/topic-${i + 1}.png`,
+    800,
+    300,
+    card(t, s, PALETTE[(i + 4) % 8], 44, true),
+  ]),
   ...[0, 1, 2].map((i) => [
     `majors/banner-${i + 1}.png`,
     700,
