@@ -55,6 +55,7 @@ describe('favourite star', () => {
     await h.tap('.header-card__star')
     expect(h.sent('student/kq-student-collect/remove/1001', 'DELETE')).toHaveLength(1)
     expect(starText()).toBe('收藏')
+    expect(h.lastToast()).toBe('已取消收藏')
     expect(isCollected(10001, 1001)).toBe(false)
     expect(tasks(5)).toEqual([])
   })
@@ -156,6 +157,13 @@ describe('bottom bar', () => {
       cover: '/c.png?x=1&y=2',
       schoolName: '100%职校 & 实验#1',
     })
+  })
+
+  it('"预约报名" with a reply that is no envelope opens nothing', async () => {
+    server.use(http.get(api('student/appointmentSignup/queryInfo/:id'), () => Response.json([{ id: 1 }])))
+    h = await openSchool(1003)
+    await h.tap('预约报名')
+    expect(h.top()).toBe('pages/modules/schoolDetails/schoolDetails')
   })
 
   it('"预约报名" whose query fails opens nothing', async () => {
