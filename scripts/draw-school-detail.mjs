@@ -3,14 +3,9 @@
 // the fake server, by letting Chromium render HTML and record a canvas.
 //
 //   node scripts/draw-school-detail.mjs
-import { chromium } from 'playwright-core'
 import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
-
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'mock/static')
-const FONT = `font-family: 'Noto Sans CJK SC', 'PingFang SC', sans-serif;`
-const center = `display:flex;align-items:center;justify-content:center;`
+import { join } from 'node:path'
+import { OUT, center, openBrowser, renderPictures } from './html-pictures.mjs'
 const svg = (body, size = '100%') =>
   `<svg viewBox="0 0 24 24" width="${size}" height="${size}" fill="none" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`
 const white = (body) =>
@@ -142,20 +137,9 @@ async function recordClip(page, hue, title) {
   )
 }
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--no-sandbox'],
-})
+const browser = await openBrowser()
 const page = await browser.newPage({ deviceScaleFactor: 1 })
-for (const [file, w, h, html] of PICTURES) {
-  await page.setViewportSize({ width: w, height: h })
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent;${FONT}"><div id="p" style="width:${w}px;height:${h}px">${html}</div></body></html>`,
-  )
-  mkdirSync(dirname(join(OUT, file)), { recursive: true })
-  await page.locator('#p').screenshot({ path: join(OUT, file), omitBackground: true })
-  console.log(`wrote mock/static/${file} ${w}x${h}`)
-}
+await renderPictures(page, PICTURES)
 await page.setContent('<html><body></body></html>')
 const CLIPS = [
   [210, '校园航拍'],

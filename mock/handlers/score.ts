@@ -76,6 +76,15 @@ function schoolOf(request: Request): MockSchool | undefined {
   return db.schools.find((s) => String(s.id) === id)
 }
 
+/** One of the two figures the server computes for the caller's score at the asked school. */
+function estimate(request: Request, compute: (record: MockScore | undefined, school: MockSchool) => unknown) {
+  const user = currentUser(request)
+  if (!user) return fail(502, '登录状态已过期')
+  const school = schoolOf(request)
+  if (!school) return fail(500, '学校不存在')
+  return ok(compute(scoreOf(user.userId), school), '查询成功')
+}
+
 export const handlers = [
   http.get(api('kq-student/academicScore'), ({ request }) => {
     const user = currentUser(request)
@@ -110,21 +119,11 @@ export const handlers = [
     return ok(true, '保存成功')
   }),
 
-  http.get(api('school/kq-school/acceptanceRate'), ({ request }) => {
-    const user = currentUser(request)
-    if (!user) return fail(502, '登录状态已过期')
-    const record = scoreOf(user.userId)
-    const school = schoolOf(request)
-    if (!school) return fail(500, '学校不存在')
-    return ok(record ? admissionChance(record.score, school) : -3, '查询成功')
-  }),
+  http.get(api('school/kq-school/acceptanceRate'), ({ request }) =>
+    estimate(request, (record, school) => (record ? admissionChance(record.score, school) : -3)),
+  ),
 
-  http.get(api('school/kq-school/recommendationIndex'), ({ request }) => {
-    const user = currentUser(request)
-    if (!user) return fail(502, '登录状态已过期')
-    const record = scoreOf(user.userId)
-    const school = schoolOf(request)
-    if (!school) return fail(500, '学校不存在')
-    return ok(record ? recommendationIndex(record.score, school) : null, '查询成功')
-  }),
+  http.get(api('school/kq-school/recommendationIndex'), ({ request }) =>
+    estimate(request, (record, school) => (record ? recommendationIndex(record.score, school) : null)),
+  ),
 ]

@@ -38,3 +38,11 @@ export async function openAt(path: string, query?: QueryInput, options: OpenOpti
 
 export const openSchool = (id: string | number, options?: OpenOptions) =>
   openAt(DETAIL, { data: String(id) }, options)
+
+/** Types into a text field of the top page as the user would. */
+export async function typeInto(h: Harness, selector: string, text: string): Promise<void> {
+  const field = h.page().querySelector<HTMLInputElement>(selector)!
+  field.value = text
+  field.dispatchEvent(new Event('input'))
+  await h.flush()
+}

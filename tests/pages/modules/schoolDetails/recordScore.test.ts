@@ -6,7 +6,7 @@ import { fail } from '~mock/envelope'
 import { scoreOf } from '~mock/handlers/score'
 import { $emit, $off, $on, topPage } from '@/runtime'
 import type { Harness } from '../../../harness'
-import { openAt } from './open'
+import { openAt, typeInto } from './open'
 import { scoreFormError } from '@/pages/modules/schoolDetails/recordScore.rules'
 
 const PAGE = '/pages/modules/schoolDetails/recordScore'
@@ -30,12 +30,7 @@ async function pickCity(cityName = '杭州', cityCode = '330100') {
   await h.flush()
 }
 
-async function typeScore(text: string) {
-  const field = h.page().querySelector<HTMLInputElement>('.record-score__field')!
-  field.value = text
-  field.dispatchEvent(new Event('input'))
-  await h.flush()
-}
+const typeScore = (text: string) => typeInto(h, '.record-score__field', text)
 
 describe('score checks, in order', () => {
   it.each([

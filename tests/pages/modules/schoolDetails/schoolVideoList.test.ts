@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { topPage } from '@/runtime'
 import { readJsonArg } from '@/common/route-args'
 import type { Harness } from '../../../harness'
-import { openAt } from './open'
+import { openAt, typeInto } from './open'
 
 const PAGE = '/pages/modules/schoolDetails/schoolVideoList'
 let h: Harness
@@ -22,12 +22,7 @@ async function reachEnd() {
 const pages = () =>
   h.sent('student/kq-school-video/paging').map((r) => Object.fromEntries(r.url.searchParams.entries()))
 
-async function type(text: string) {
-  const field = h.page().querySelector<HTMLInputElement>('.school-videos__field')!
-  field.value = text
-  field.dispatchEvent(new Event('input'))
-  await h.flush()
-}
+const type = (text: string) => typeInto(h, '.school-videos__field', text)
 
 describe('school videos', () => {
   it('asks for page 1 of the school with an empty keyword and draws the cards', async () => {
