@@ -33,7 +33,7 @@ async function balance(page: Page): Promise<number> {
   return ((await reply.json()) as { data: number }).data
 }
 
-test('a student opens a school, records a score, unlocks its tuition, keeps it and plays a video', async ({
+test('a student opens a school, records a score, unlocks its tuition, opens a video and keeps the school', async ({
   page,
 }) => {
   await openApp(page, STUDENT, `#/${FIND_SCHOOL}`)
