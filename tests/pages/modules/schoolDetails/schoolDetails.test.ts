@@ -152,6 +152,13 @@ describe('layout by school type', () => {
     expect(h.text()).not.toContain('查看点评')
   })
 
+  it('the carousel shows the albums by picPath, a video address as a video slide', async () => {
+    schoolReply({ albums: [{ picPath: '/assets/app/static/video/tour.MP4' }, { picPath: '/p/1.png' }] })
+    h = await openSchool(1005)
+    expect($('.u-swiper__video')?.getAttribute('src')).toContain('/assets/app/static/video/tour.MP4')
+    expect(h.page().querySelector('.school-details__carousel img[src*="/p/1.png"]')).not.toBeNull()
+  })
+
   it('a school without index figures has no basic-information block', async () => {
     h = await openSchool(1012)
     expect($('.figures')).toBeNull()
