@@ -3,14 +3,7 @@
 // small HTML snippets to transparent PNG files.
 //
 //   node scripts/draw-card-pictures.mjs
-import { chromium } from 'playwright-core'
-import { mkdirSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
-
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'mock/static')
-const FONT = `font-family: 'Noto Sans CJK SC', 'PingFang SC', sans-serif;`
-const center = `display:flex;align-items:center;justify-content:center;`
+import { FONT, center, openBrowser, renderPictures } from './html-pictures.mjs'
 
 const heart = (fill, stroke) =>
   `<svg viewBox="0 0 24 24" width="60%" height="60%"><path d="M12 20.5s-7.5-4.6-9.3-9.2C1.4 8 3.4 4.5 6.9 4.5c2 0 3.6 1.1 5.1 3 1.5-1.9 3.1-3 5.1-3 3.5 0 5.5 3.5 4.2 6.8-1.8 4.6-9.3 9.2-9.3 9.2z" fill="${fill}" stroke="${stroke}" stroke-width="1.8" stroke-linejoin="round"/></svg>`
@@ -96,18 +89,7 @@ const PICTURES = [
   ],
 ]
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--no-sandbox'],
-})
+const browser = await openBrowser()
 const page = await browser.newPage({ deviceScaleFactor: 1 })
-for (const [file, w, h, html] of PICTURES) {
-  await page.setViewportSize({ width: w, height: h })
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent;${FONT}"><div id="p" style="width:${w}px;height:${h}px">${html}</div></body></html>`,
-  )
-  mkdirSync(dirname(join(OUT, file)), { recursive: true })
-  await page.locator('#p').screenshot({ path: join(OUT, file), omitBackground: true })
-  console.log(`wrote mock/static/${file} ${w}x${h}`)
-}
+await renderPictures(page, PICTURES)
 await browser.close()

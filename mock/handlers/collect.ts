@@ -95,7 +95,7 @@ export const handlers = [
         createTime: `${now.toISOString().slice(0, 10)} ${now.toTimeString().slice(0, 8)}`,
       })
     }
-    return ok(true, '收藏成功')
+    return ok(undefined, '收藏成功')
   }),
 
   http.delete(api('student/kq-student-collect/remove/:schoolId'), ({ request, params }) => {
@@ -105,6 +105,6 @@ export const handlers = [
     tables.collects = tables.collects.filter(
       (c) => !(c.userId === user.userId && String(c.schoolId) === String(params.schoolId)),
     )
-    return tables.collects.length < before ? ok(true, '取消收藏成功') : fail(500, '该学校未收藏')
+    return tables.collects.length < before ? ok(undefined, '已取消收藏') : fail(500, '该学校未收藏')
   }),
 ]

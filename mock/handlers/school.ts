@@ -1,11 +1,15 @@
-// The school lists of the find-school tab: the filtered, paged list, the hot schools and the
-// school-system options.
+// The school lists of the find-school tab (the filtered, paged list, the hot schools and the
+// school-system options) and one school's own page: its record, majors, classes and videos.
 import { http } from 'msw'
 import { db } from '../db'
-import { page, paged } from '../envelope'
-import { api, query } from '../http'
+import { fail, ok, page, paged } from '../envelope'
+import { api, currentUser, query } from '../http'
 import { callerPosition, distanceMetres, distanceText } from '../geo'
 import type { MockSchool } from '../data/schools'
+import { PAID_TEXTS, classesOf, customMajorsOf, detailOf, paidTextsOf, videosOf } from '../data/schoolDetails'
+import { isCollected } from './collect'
+import { isCreditUnlocked } from './credit'
+import { isVipMember } from './vip'
 
 export const SCHOOL_SYSTEMS = [
   { id: 1, type: '三年制' },
@@ -24,7 +28,72 @@ export function withDistance(s: MockSchool, request: Request) {
   return { ...s, distanceMetres: metres, distanceText: metres === undefined ? '' : distanceText(metres) }
 }
 
+/**
+ * The school's record for the caller: the favourite flag, and the three paid texts only where the
+ * caller is a member or bought them; a text not bought is never sent.
+ */
+export function schoolDetailFor(s: MockSchool, request: Request): Record<string, unknown> {
+  const user = currentUser(request)
+  const member = user ? isVipMember(user.userId) : false
+  const bought = (sourceType: number) =>
+    member || (user ? isCreditUnlocked(user.userId, sourceType, s.id) : false)
+  const has = paidTextsOf(s)
+  const show = {
+    tuition: has.tuition && bought(6),
+    requirements: has.requirements && bought(15),
+    rate: has.rate && bought(16),
+  }
+  const at = callerPosition(request)
+  const metres = at ? distanceMetres(at.latitude, at.longitude, s.latitude, s.longitude) : undefined
+  return {
+    ...detailOf(s),
+    collectTag: user ? isCollected(user.userId, s.id) : false,
+    distance: metres === undefined ? `${(1.5 + ((s.id * 13) % 90) / 10).toFixed(1)}km` : distanceText(metres),
+    uploadTuitionFeeText: has.tuition,
+    showTuitionFeeText: show.tuition,
+    tuitionFeeText: show.tuition ? PAID_TEXTS.tuition(s) : '',
+    uploadRegistrationRequirementsText: has.requirements,
+    showRegistrationRequirementsText: show.requirements,
+    registrationRequirements: show.requirements ? PAID_TEXTS.requirements(s) : '',
+    uploadEnrollmentRateText: has.rate,
+    showEnrollmentRateText: show.rate,
+    enrollmentRate: show.rate ? PAID_TEXTS.rate(s) : '',
+  }
+}
+
+const schoolById = (id: unknown) => db.schools.find((s) => String(s.id) === String(id ?? ''))
+
 export const handlers = [
+  http.get(api('student/kq-school/info'), ({ request }) => {
+    const school = schoolById(query(request).get('id'))
+    if (!school) return fail(500, '学校不存在或已下架')
+    return ok(schoolDetailFor(school, request), '查询成功')
+  }),
+  http.get(api('school-custom-major/list'), ({ request }) => {
+    const q = query(request)
+    const rows = customMajorsOf(Number(q.get('schoolId'))).map(({ introduction: _intro, ...row }) => row)
+    return paged(rows, q)
+  }),
+  http.get(api('school-custom-major/detail/:id'), ({ params }) => {
+    const major = db.schools
+      .flatMap((s) => customMajorsOf(s.id))
+      .find((m) => String(m.id) === String(params.id))
+    if (!major) return fail(500, '专业不存在')
+    return ok(major, '查询成功')
+  }),
+  http.get(api('technicalSchoolClass/technicalSchool/list'), ({ request }) => {
+    const school = schoolById(query(request).get('schoolId'))
+    return ok(school ? classesOf(school) : [], '查询成功')
+  }),
+  http.get(api('student/kq-school-video/paging'), ({ request }) => {
+    const q = query(request)
+    const school = schoolById(q.get('schoolId'))
+    const keyword = (q.get('keyword') ?? '').trim()
+    let rows = school ? videosOf(school) : []
+    if (keyword) rows = rows.filter((v) => v.videoTitle.includes(keyword) || v.schoolName.includes(keyword))
+    return paged(rows, q)
+  }),
+
   http.get(api('student/kq-school/pagingNew'), ({ request }) => {
     const q = query(request)
     const type = q.get('schoolType') ?? '-1'

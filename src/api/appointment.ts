@@ -1,8 +1,13 @@
 // The appointment sign-up resource: the student's free sign-ups with schools.
-import { http } from '@/common/request'
+import { http, type Reply } from '@/common/request'
 import type { PageResult } from '@/types/envelope'
 import type { AppointmentSignup } from '@/types/appointment'
 
 export function getMySignups(pageNum: number, pageSize: number): Promise<PageResult<AppointmentSignup>> {
   return http.get('/student/appointmentSignup/queryInfo', { pageNum, pageSize })
+}
+
+/** The student's sign-up with one school; `data` empty when there is none. */
+export function getSignupWith(schoolId: string): Promise<Reply<AppointmentSignup | null>> {
+  return http.get(`/student/appointmentSignup/queryInfo/${encodeURIComponent(schoolId)}`)
 }

@@ -81,6 +81,8 @@ export interface CreditUnlockOptions<T> {
 export interface CreditUnlockView {
   vipTipsShow: Ref<boolean>
   needPayCredit: Ref<number>
+  /** False while the price has not arrived (or its request failed): no price is shown as 0. */
+  priceKnown: Ref<boolean>
   currentUserCredit: Ref<number>
   leadText: ComputedRef<string>
   tailText: ComputedRef<string>
@@ -96,6 +98,7 @@ export interface CreditUnlockView {
 export function useCreditUnlock<T = void>(options: CreditUnlockOptions<T>) {
   const vipTipsShow = ref(false)
   const needPayCredit = ref(0)
+  const priceKnown = ref(typeof options.price === 'function')
   const currentUserCredit = ref(0)
   /** What the page will open after unlocking. */
   const current = shallowRef<{ item: T } | null>(null)
@@ -120,8 +123,9 @@ export function useCreditUnlock<T = void>(options: CreditUnlockOptions<T>) {
   async function loadPrice(item?: T): Promise<boolean> {
     const sourceType = typeof options.sourceType === 'function' ? typeOf(item as T) : options.sourceType
     const reply = await getCreditConfig(sourceType).catch(() => undefined)
-    if (!reply) return false
+    if (reply?.code !== 200) return false
     needPayCredit.value = Number(reply.data?.value) || 0
+    priceKnown.value = true
     return true
   }
 
@@ -136,8 +140,10 @@ export function useCreditUnlock<T = void>(options: CreditUnlockOptions<T>) {
   async function open(item: T): Promise<void> {
     current.value = { item }
     const price = options.price ?? 'lookup'
-    if (typeof price === 'function') needPayCredit.value = Number(price(item)) || 0
-    else if (price === 'lookup') void loadPrice(item)
+    if (typeof price === 'function') {
+      needPayCredit.value = Number(price(item)) || 0
+      priceKnown.value = true
+    } else if (price === 'lookup') void loadPrice(item)
     if (options.awaitBalance) {
       if (!(await loadBalance())) return
     } else void loadBalance()
@@ -172,6 +178,8 @@ export function useCreditUnlock<T = void>(options: CreditUnlockOptions<T>) {
     const chosen = current.value
     if (!chosen) return
     const item = chosen.item
+    // Nobody pays an amount they were not shown: an unknown price is asked for again first.
+    if (!priceKnown.value && !(await loadPrice(item))) return
     const sendsPrice = options.payCredit ?? typeof options.price === 'function'
     const payCredit = sendsPrice ? needPayCredit.value : undefined
     const reply = await consumeCredit(buildSpend(typeOf(item), options.sourceId?.(item), payCredit)).catch(
@@ -222,6 +230,7 @@ export function useCreditUnlock<T = void>(options: CreditUnlockOptions<T>) {
   return {
     vipTipsShow,
     needPayCredit,
+    priceKnown,
     currentUserCredit,
     current,
     leadText,

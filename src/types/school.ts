@@ -38,3 +38,93 @@ export interface SchoolSummary {
 
 /** What the card reports to its list page through `itemClickListener`. */
 export type SchoolItemCode = 1 | 2 | 3 | 66 | ''
+
+/** A major the school teaches, as the majors grid reads it. */
+export interface SchoolMajor {
+  id?: number | string
+  majorName?: string
+  iconPath?: string
+}
+
+/** The basic figures of one school. */
+export interface SchoolIndex {
+  areaCovered?: number | string
+  studentNum?: number | string
+  teachingStaffNum?: number | string
+  threeRate?: number | string
+  fullTeachersNum?: number | string
+}
+
+/** One school's full record (GET `student/kq-school/info`); codes come as numbers or texts. */
+export interface SchoolDetail {
+  id?: number | string
+  schoolName?: string
+  cover?: string
+  albums?: Array<{ picPath?: string }>
+  video?: unknown[]
+  vrs?: string
+  collectTag?: boolean | number | string
+  schoolNature?: number | string
+  shcoolType?: number | string
+  schoolCode?: string
+  schoolYear?: number | string
+  schoolSpecial?: string
+  schoolAffiliation?: string
+  compositeScore?: number | string
+  schoolLabelNames?: string
+  workAddress?: string
+  latitude?: number | string
+  longitude?: number | string
+  distance?: string
+  scoreLine?: Array<{ year?: number | string; score?: number | string }>
+  issubs?: number | string
+  subsidy?: { subsidyFee?: number | string }
+  index?: SchoolIndex | null
+  qualifications?: { profiles?: string; recruitments?: string } | null
+  majors?: SchoolMajor[]
+  openCustomMajor?: boolean | number | string
+  schoolAdminAccountName?: string
+  wxhs?: string
+  chineses?: { schoolLevelText?: string; [k: string]: unknown }
+  uploadTuitionFeeText?: boolean
+  showTuitionFeeText?: boolean
+  tuitionFeeText?: string
+  uploadRegistrationRequirementsText?: boolean
+  showRegistrationRequirementsText?: boolean
+  registrationRequirements?: string
+  uploadEnrollmentRateText?: boolean
+  showEnrollmentRateText?: boolean
+  enrollmentRate?: string
+}
+
+/** One of the school's own majors. */
+export interface SchoolCustomMajor {
+  id?: number | string
+  icon?: string
+  name?: string
+  sortDesc?: string
+  /** Rich text; only the detail request sends it. */
+  introduction?: string
+}
+
+/** A class of a vocational or technical school; only open ones are shown. */
+export interface TechnicalSchoolClass {
+  className?: string
+  isOpen?: boolean | number | string
+}
+
+/** A row of the school's video list. */
+export interface SchoolVideo {
+  videoCover?: string
+  videoTitle?: string
+  videoPath?: string
+  schoolName?: string
+}
+
+/** The video list query, sent whole with every page. */
+export interface SchoolVideoQuery {
+  schoolId: string
+  pageNum: number
+  pageSize: number
+  keyword: string
+}
