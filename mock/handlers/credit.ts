@@ -258,6 +258,11 @@ export function isCreditUnlocked(userId: number, sourceType: number, sourceId: u
   return state.unlocked.has(`${userId}:${sourceType}:${sourceId == null ? '' : String(sourceId)}`)
 }
 
+/** Takes back an item bought with credits once it has been used up (a paid test taken). */
+export function relockCredit(userId: number, sourceType: number, sourceId: unknown = ''): void {
+  state.unlocked.delete(`${userId}:${sourceType}:${sourceId == null ? '' : String(sourceId)}`)
+}
+
 /** Counts one completion of a task and credits it unless the task is done for now. */
 export function completeTask(userId: number, taskId: string): boolean {
   const task = TASKS.find((t) => t.id === taskId)
