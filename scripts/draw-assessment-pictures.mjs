@@ -277,7 +277,7 @@ const RENDERED = [
       '#2f9fd8',
       '心理健康测试',
       '了解自己 · 关爱心灵',
-      `<div style="position:absolute;right:60px;top:70px;font-size:150px">🌱</div>`,
+      `<svg style="position:absolute;right:60px;top:60px" viewBox="0 0 100 100" width="200" height="200"><path d="M50 92 V48" stroke="#fff" stroke-width="6" stroke-linecap="round"/><path d="M50 56 C20 56 12 32 14 18 C34 18 50 30 50 56Z" fill="rgba(255,255,255,.9)"/><path d="M50 48 C78 48 88 26 86 10 C64 10 50 24 50 48Z" fill="rgba(255,255,255,.75)"/></svg>`,
     ),
   ],
   [
@@ -290,7 +290,7 @@ const RENDERED = [
       '#9b7bea',
       '抑郁自评量表',
       'SDS · 倾听内心的声音',
-      `<div style="position:absolute;right:70px;top:80px;font-size:140px">☁️</div>`,
+      `<svg style="position:absolute;right:60px;top:80px" viewBox="0 0 100 70" width="210" height="147"><g fill="rgba(255,255,255,.85)"><circle cx="32" cy="40" r="18"/><circle cx="54" cy="30" r="22"/><circle cx="74" cy="42" r="16"/><rect x="22" y="40" width="62" height="18" rx="9"/></g></svg>`,
     ),
   ],
   [
