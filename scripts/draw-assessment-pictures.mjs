@@ -170,7 +170,7 @@ write(
   face(
     '#f59a93',
     'M62 144 Q100 108 138 144',
-    '<path d="M52 62 L84 72 M148 62 L116 72" stroke="#2b2b2b" stroke-width="6" stroke-linecap="round"/>',
+    '<path d="M54 70 L84 60 M146 70 L116 60" stroke="#2b2b2b" stroke-width="6" stroke-linecap="round"/>',
   ),
 )
 

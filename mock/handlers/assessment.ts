@@ -5,6 +5,7 @@ import { http } from 'msw'
 import { onReset } from '../db'
 import { fail, ok, page } from '../envelope'
 import { api, body, currentUser, query } from '../http'
+import { daysAgo, timeText } from '../time'
 import { isCreditUnlocked, relockCredit } from './credit'
 import { ANALYSIS_LABELS, CAREER_TYPES, MAJORS, analysisText, typeOfAnswers } from '../data/assessmentCareer'
 import {
@@ -34,22 +35,6 @@ const state = {
   /** "userId:type" of every free use taken. */
   freeUsed: new Set<string>(),
   nextId: 1,
-}
-
-const pad = (n: number) => String(n).padStart(2, '0')
-
-function timeText(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  )
-}
-
-function daysAgo(days: number, hour: number, minute: number): string {
-  const d = new Date()
-  d.setDate(d.getDate() - days)
-  d.setHours(hour, minute, 8, 0)
-  return timeText(d)
 }
 
 function addRecord(userId: number, fields: Partial<MockAssessmentRecord>, createTime = timeText(new Date())) {
@@ -89,12 +74,12 @@ onReset(() => {
   const student = 10001
   const phone = '13800138000'
   const seeded: Array<[Partial<MockAssessmentRecord>, string]> = [
-    [{ type: 4, score: 38, ext: 14 }, daysAgo(20, 19, 12)],
-    [{ mbtiType: 2, mbtiResultTypeId: 13, userPhone: phone }, daysAgo(15, 20, 3)],
-    [{ type: 2, score: 48 }, daysAgo(11, 21, 40)],
-    [{ type: 4, score: 47, ext: 14 }, daysAgo(6, 18, 25)],
-    [{ type: 2, score: 56 }, daysAgo(3, 22, 5)],
-    [{ mbtiType: 1, mbtiResultTypeId: 8, userPhone: phone }, daysAgo(1, 20, 50)],
+    [{ type: 4, score: 38, ext: 14 }, daysAgo(20, 19, 12, 8)],
+    [{ mbtiType: 2, mbtiResultTypeId: 13, userPhone: phone }, daysAgo(15, 20, 3, 8)],
+    [{ type: 2, score: 48 }, daysAgo(11, 21, 40, 8)],
+    [{ type: 4, score: 47, ext: 14 }, daysAgo(6, 18, 25, 8)],
+    [{ type: 2, score: 56 }, daysAgo(3, 22, 5, 8)],
+    [{ mbtiType: 1, mbtiResultTypeId: 8, userPhone: phone }, daysAgo(1, 20, 50, 8)],
   ]
   for (const [fields, at] of seeded) addRecord(student, fields, at)
   for (const type of [2, 3, 4]) state.freeUsed.add(`${student}:${type}`)

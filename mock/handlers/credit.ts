@@ -4,6 +4,7 @@ import { http } from 'msw'
 import { onReset } from '../db'
 import { fail, ok, paged } from '../envelope'
 import { api, body, currentUser, query } from '../http'
+import { daysAgo, timeText } from '../time'
 
 export interface MockCreditRecord {
   id: number
@@ -179,24 +180,6 @@ const state = {
   /** "userId:sourceType:sourceId" of every item bought with credits. */
   unlocked: new Set<string>(),
   nextRecordId: 1,
-}
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0')
-}
-
-function timeText(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  )
-}
-
-function daysAgo(days: number, hour: number, minute: number): string {
-  const d = new Date()
-  d.setDate(d.getDate() - days)
-  d.setHours(hour, minute, 12, 0)
-  return timeText(d)
 }
 
 function ledgerOf(userId: number): MockCreditRecord[] {

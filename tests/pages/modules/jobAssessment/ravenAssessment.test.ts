@@ -59,7 +59,7 @@ const choose = async (letter: string) => {
   await h.flush()
 }
 const submits = () => h.sent(SUBMIT, 'POST')
-const mainButton = () => h.page().querySelectorAll<HTMLButtonElement>('.raven__btn')[1]
+const mainButton = () => h.page().querySelectorAll<HTMLButtonElement>('.question-buttons__btn')[1]
 
 describe('the figures', () => {
   it.each([

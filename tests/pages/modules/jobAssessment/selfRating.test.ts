@@ -41,7 +41,7 @@ const choose = async (i: number) => {
   h.page().querySelectorAll<HTMLElement>('.rating__option')[i].click()
   await h.flush()
 }
-const nextButton = () => h.page().querySelectorAll<HTMLButtonElement>('.rating__btn')[1]
+const nextButton = () => h.page().querySelectorAll<HTMLButtonElement>('.question-buttons__btn')[1]
 const submits = () => h.sent(SUBMIT, 'POST')
 
 async function answerAll(page: string, count: number) {
@@ -63,7 +63,7 @@ describe.each(TESTS)('the $name test', (t) => {
     expect(h.text()).toContain(`共${t.count}题`)
     expect(step()).toBe(`1 / ${t.count}`)
     expect(nextButton().disabled).toBe(true)
-    expect(h.page().querySelector<HTMLButtonElement>('.rating__btn--prev')?.disabled).toBe(true)
+    expect(h.page().querySelector<HTMLButtonElement>('.question-buttons__btn--prev')?.disabled).toBe(true)
   })
 
   it('moves on 100 ms after a choice; a quick second choice makes one move', async () => {
@@ -85,7 +85,7 @@ describe.each(TESTS)('the $name test', (t) => {
     expect(step()).toBe(`${t.count} / ${t.count}`)
     expect(nextButton().textContent?.trim()).toBe('提交')
     expect(submits()).toHaveLength(0)
-    await h.tap('.rating__btn:not(.rating__btn--prev)')
+    await h.tap('.question-buttons__btn--next')
     const [sent] = submits()
     const body = sent.body as {
       type: number
@@ -123,7 +123,7 @@ describe.each(TESTS)('the $name test', (t) => {
   it('opens the result for a score of 0', async () => {
     server.use(http.post(api(SUBMIT), () => ok(0)))
     await answerAll(t.page, t.count)
-    await h.tap('.rating__btn:not(.rating__btn--prev)')
+    await h.tap('.question-buttons__btn--next')
     expect(h.top()).toBe(`pages/modules/jobAssessment/${t.result}`)
     expect(topPage()?.query).toEqual({ score: '0' })
   })
@@ -134,11 +134,11 @@ describe.each(TESTS)('the $name test', (t) => {
   ])('stays with every answer when the submission is %s', async (_n, reply, toast) => {
     server.use(http.post(api(SUBMIT), reply))
     await answerAll(t.page, t.count)
-    await h.tap('.rating__btn:not(.rating__btn--prev)')
+    await h.tap('.question-buttons__btn--next')
     expect(h.lastToast()).toBe(toast)
     expect(h.top()).toBe(`pages/modules/jobAssessment/${t.page}`)
     server.resetHandlers()
-    await h.tap('.rating__btn:not(.rating__btn--prev)')
+    await h.tap('.question-buttons__btn--next')
     expect(submits()).toHaveLength(2)
     expect(h.top()).toBe(`pages/modules/jobAssessment/${t.result}`)
   })
@@ -151,8 +151,8 @@ describe.each(TESTS)('the $name test', (t) => {
       }),
     )
     await answerAll(t.page, t.count)
-    await h.tap('.rating__btn:not(.rating__btn--prev)')
-    await h.tap('.rating__btn:not(.rating__btn--prev)')
+    await h.tap('.question-buttons__btn--next')
+    await h.tap('.question-buttons__btn--next')
     await h.flush(300)
     expect(submits()).toHaveLength(1)
     expect(h.stack().filter((p) => p.endsWith(t.result))).toHaveLength(1)
