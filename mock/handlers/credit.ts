@@ -4,6 +4,7 @@ import { http } from 'msw'
 import { onReset } from '../db'
 import { fail, ok, paged } from '../envelope'
 import { api, body, currentUser, query } from '../http'
+import { daysAgo, timeText } from '../time'
 
 export interface MockCreditRecord {
   id: number
@@ -181,24 +182,6 @@ const state = {
   nextRecordId: 1,
 }
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0')
-}
-
-function timeText(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  )
-}
-
-function daysAgo(days: number, hour: number, minute: number): string {
-  const d = new Date()
-  d.setDate(d.getDate() - days)
-  d.setHours(hour, minute, 12, 0)
-  return timeText(d)
-}
-
 function ledgerOf(userId: number): MockCreditRecord[] {
   let rows = state.ledgers.get(userId)
   if (!rows) state.ledgers.set(userId, (rows = []))
@@ -256,6 +239,11 @@ export function creditPriceOf(sourceType: number): number {
 /** Whether the user bought the item with credits (`sourceId` empty for whole-feature unlocks). */
 export function isCreditUnlocked(userId: number, sourceType: number, sourceId: unknown = ''): boolean {
   return state.unlocked.has(`${userId}:${sourceType}:${sourceId == null ? '' : String(sourceId)}`)
+}
+
+/** Takes back an item bought with credits once it has been used up (a paid test taken). */
+export function relockCredit(userId: number, sourceType: number, sourceId: unknown = ''): void {
+  state.unlocked.delete(`${userId}:${sourceType}:${sourceId == null ? '' : String(sourceId)}`)
 }
 
 /** Counts one completion of a task and credits it unless the task is done for now. */

@@ -42,15 +42,30 @@ export const ASSESSMENT_TESTS = {
 
 export type AssessmentKind = keyof typeof ASSESSMENT_TESTS
 
+const assessmentLead = (kind: AssessmentKind) => `使用${ASSESSMENT_TESTS[kind]}仅需花费`
+const ASSESSMENT_TAIL = '学分，开通会员可使用全部测试功能。'
+
 /** One test of the assessment tab, after its free-use gate; no return from the centre. */
 export function assessmentUnlock(kind: AssessmentKind): Variant<unknown> {
   return {
     sourceType: Number(kind) as CreditSourceType,
     vipCheck: true,
-    leadText: `使用${ASSESSMENT_TESTS[kind]}仅需花费`,
-    tailText: '学分，开通会员可使用全部测试功能。',
+    leadText: assessmentLead(kind),
+    tailText: ASSESSMENT_TAIL,
     vipReturn: false,
   }
+}
+
+/**
+ * The assessment tab's one dialog for its four cards: the item is the kind of the card tapped
+ * last. The tab runs its free-use check and the membership test itself before opening it; the
+ * spend carries `sourceType` alone.
+ */
+export const assessmentGateUnlock: Variant<AssessmentKind> = {
+  sourceType: (kind) => Number(kind) as CreditSourceType,
+  leadText: assessmentLead,
+  tailText: ASSESSMENT_TAIL,
+  vipReturn: false,
 }
 
 /** The course video page's materials ("资料"): no "开通会员" in this dialog. */
