@@ -286,6 +286,9 @@ onReset(() => {
     record(student, type, credit, text, at)
   }
   state.balances.set(student, balance)
+  // The new student (no score record yet) starts with the welcome credits.
+  record(10101, 1, 120, '新人礼包', daysAgo(1, 9, 30))
+  state.balances.set(10101, 120)
   state.signs.set(student, { streak: 3, signedToday: false, reminder: false })
   Object.assign(progressOf(student, '4'), { completeCount: 2, isComplete: false })
   Object.assign(progressOf(student, '7'), { completeCount: 1, isComplete: true })

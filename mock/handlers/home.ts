@@ -7,8 +7,9 @@ import { distanceKm, nearestCity, TOWNSHIP_KM } from '../data/cityCentres'
 import { fail, ok, page } from '../envelope'
 import { api, currentUser, query } from '../http'
 
-interface MockAcademic {
+export interface MockAcademic {
   provinceName: string
+  provinceCode: string
   cityName: string
   cityCode: string
   academicType: 1 | 2
@@ -59,7 +60,8 @@ const STUDENTS: Array<{ user: MockUser; token: string }> = [
   },
 ]
 
-const academics = new Map<number, MockAcademic>()
+/** Score records and the home's counts, by user id. */
+export const academics = new Map<number, MockAcademic>()
 
 onReset(() => {
   for (const { user, token } of STUDENTS) {
@@ -69,6 +71,7 @@ onReset(() => {
   academics.clear()
   academics.set(10001, {
     provinceName: '浙江省',
+    provinceCode: '330000',
     cityName: '杭州',
     cityCode: '330100',
     academicType: 1,
@@ -79,6 +82,7 @@ onReset(() => {
   })
   academics.set(10102, {
     provinceName: '浙江省',
+    provinceCode: '330000',
     cityName: '杭州',
     cityCode: '330100',
     academicType: 2,
@@ -97,6 +101,7 @@ export function academicInformation(user: MockUser | undefined) {
     academicScore: record
       ? {
           provinceName: record.provinceName,
+          provinceCode: record.provinceCode,
           cityName: record.cityName,
           cityCode: record.cityCode,
           academicType: record.academicType,
