@@ -26,7 +26,7 @@ async function swipeLeft(page: Page, selector: string): Promise<void> {
   const box = (await page.locator(selector).last().boundingBox())!
   const y = box.y + Math.min(200, box.height / 2)
   const cdp = await page.context().newCDPSession(page)
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],

@@ -1,5 +1,4 @@
-// Academic planning on the server side: the score record, the study profile, the provinces, and
-// the schools recommended to the student by category, admission chance and sort order.
+// Academic planning on the server side: the study profile, the provinces, and the schools recommended to the student by category, admission chance and sort order.
 import { http } from 'msw'
 import { db, onReset } from '../db'
 import type { MockSchool } from '../data/schools'
@@ -8,7 +7,7 @@ import { PROVINCES, provinceOfCity } from '../data/provinces'
 import { fail, ok, paged } from '../envelope'
 import { api, body, currentUser, query } from '../http'
 import { callerPosition, distanceMetres, distanceText } from '../geo'
-import { academics } from './home'
+import { scoreOf } from './score'
 
 interface MockProfile {
   middleSchoolSubject: string
@@ -73,8 +72,7 @@ const BANDS: Record<string, (rate: number) => boolean> = {
 
 function studentScore(request: Request): number | undefined {
   const user = currentUser(request)
-  const record = user && academics.get(user.userId)
-  return record ? record.score : undefined
+  return user ? scoreOf(user.userId)?.score : undefined
 }
 
 function pool(request: Request, provinceCode: string, schoolType: string) {
@@ -109,24 +107,6 @@ const SORTS: Record<string, (a: Row, b: Row) => number> = {
 type Row = ReturnType<typeof pool>[number]
 
 export const handlers = [
-  http.get(api('kq-student/academicScore'), ({ request }) => {
-    const user = currentUser(request)
-    if (!user) return fail(502, '登录已过期，请重新登录')
-    const record = academics.get(user.userId)
-    return ok(
-      record
-        ? {
-            provinceName: record.provinceName,
-            provinceCode: record.provinceCode,
-            cityName: record.cityName,
-            cityCode: record.cityCode,
-            academicType: record.academicType,
-            score: record.score,
-          }
-        : null,
-    )
-  }),
-
   http.get(api('kq-student/academicPlanning'), ({ request }) => {
     const user = currentUser(request)
     if (!user) return fail(502, '登录已过期，请重新登录')

@@ -6,6 +6,7 @@ import type { MockSchool } from '../data/schools'
 import { distanceKm, nearestCity, TOWNSHIP_KM } from '../data/cityCentres'
 import { fail, ok, page } from '../envelope'
 import { api, currentUser, query } from '../http'
+import { scoreOf } from './score'
 
 export interface MockAcademic {
   provinceName: string
@@ -93,8 +94,26 @@ onReset(() => {
   })
 })
 
+/** A student without a seeded record who has entered a score: counts from the seeded schools. */
+function fromScoreEntry(userId: number): MockAcademic | undefined {
+  const entry = scoreOf(userId)
+  if (!entry) return undefined
+  const count = (type: number) => db.schools.filter((s) => Number(s.schoolType) === type).length
+  return {
+    provinceName: entry.provinceName,
+    provinceCode: entry.provinceCode,
+    cityName: entry.cityName,
+    cityCode: entry.cityCode,
+    academicType: entry.academicType === 2 ? 2 : 1,
+    score: entry.score,
+    ordinaryHighCount: count(5),
+    technicalCount: count(3),
+    vocationalHighCount: count(2),
+  }
+}
+
 export function academicInformation(user: MockUser | undefined) {
-  const record = user && academics.get(user.userId)
+  const record = user && (academics.get(user.userId) ?? fromScoreEntry(user.userId))
   return {
     isLogin: !!user,
     isCompleted: !!record,

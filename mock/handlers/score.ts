@@ -19,7 +19,16 @@ const scores = new Map<number, MockScore>()
 
 onReset(() => {
   scores.clear()
-  // The demo planner has a record; the demo student has none until the page records one.
+  // The demo planner and the former student have a record; the demo student has none until the
+  // page records one.
+  scores.set(10102, {
+    score: 498,
+    cityName: '杭州',
+    cityCode: '330100',
+    academicType: 2,
+    provinceName: '浙江',
+    provinceCode: '330000',
+  })
   scores.set(10002, {
     score: 598,
     cityName: '杭州',

@@ -1,5 +1,5 @@
-// The academic-planning resource: the score record and study profile, the provinces, and the
-// recommended schools with their counts.
+// The academic-planning resource: the study profile, the provinces, and the recommended schools
+// with their counts. The score record is read through `getAcademicScore` of score entry.
 import { http, type Reply } from '@/common/request'
 import type { PageResult } from '@/types/envelope'
 import type {
@@ -8,13 +8,8 @@ import type {
   RecommendListQuery,
   RecommendSchool,
   RecommendStatistics,
-  ScoreRecord,
   StudyProfile,
 } from '@/types/academicPlanning'
-
-export function queryStudentScoreRecord(): Promise<Reply<ScoreRecord | null>> {
-  return http.get<Reply<ScoreRecord | null>>('kq-student/academicScore')
-}
 
 export function queryStudentAcademicEvaluationRecord(): Promise<Reply<StudyProfile | null>> {
   return http.get<Reply<StudyProfile | null>>('kq-student/academicPlanning')

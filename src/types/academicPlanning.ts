@@ -1,16 +1,5 @@
-// The records of academic planning: the student's score record and study profile, the provinces,
-// and the counts and rows of the recommended schools.
-
-/** The student's junior-middle-school score record. */
-export interface ScoreRecord {
-  provinceName?: string
-  provinceCode?: string
-  cityName?: string
-  cityCode?: string
-  /** 1 this year's graduate, 2 a former graduate. */
-  academicType?: number | string
-  score?: number | string
-}
+// The records of academic planning: the student's study profile, the provinces, and the counts
+// and rows of the recommended schools. The score record is `ScoreRecord` of score entry.
 
 /** The stored answers of the study-profile questionnaire: chosen values joined by ",". */
 export interface StudyProfile {

@@ -6,8 +6,8 @@ import type {
   ProvinceItem,
   RecommendStatistics,
   ScoreLineEntry,
-  ScoreRecord,
 } from '@/types/academicPlanning'
+import type { ScoreRecord } from '@/types/score'
 
 /** The stage of a score record: 1 this year's graduate, 2 a former one, anything else "其他". */
 export function getStudentType(academicType: unknown): string {
@@ -18,7 +18,7 @@ export function getStudentType(academicType: unknown): string {
 }
 
 /** The record's line under step 1: city, stage and score apart by wide gaps. */
-export function scoreSummary(record: ScoreRecord | undefined): string {
+export function scoreSummary(record: Partial<ScoreRecord> | undefined): string {
   const gap = ' \u00a0 '
   return [textOf(record?.cityName), getStudentType(record?.academicType), `${textOf(record?.score)}分`]
     .filter((part) => part !== '')

@@ -51,8 +51,9 @@ describe('the evaluation result', () => {
     expect(h.page().querySelector('[data-test="plan-step"]')!.textContent).toContain(
       '杭州 \u00a0 往届初中生 \u00a0 498分',
     )
-    expect(h.page().querySelector('[data-test="province-chip"]')!.textContent).toContain('浙江省')
-    expect(countCodes()).toEqual(['330000'])
+    expect(h.page().querySelector('[data-test="province-chip"]')!.textContent).toContain('浙江')
+    // The counts follow the record's province, also when the provinces answered first.
+    expect(countCodes().at(-1)).toBe('330000')
     expect(circle(2).textContent).toMatch(/\d+所中职学校/)
     expect(
       [...h.page().querySelectorAll('[data-test^="category-"]')].map((c) =>
@@ -68,9 +69,10 @@ describe('the evaluation result', () => {
     const rows = [...document.querySelectorAll<HTMLElement>('.province-popup__row')]
     expect(rows.map((r) => r.textContent!.trim())).toContain('江苏(江苏省)')
     expect(document.querySelector('.province-popup__row--chosen')!.textContent).toContain('浙江(浙江省)')
+    const asked = countCodes().length
     rows.find((r) => r.textContent!.includes('江苏'))!.click()
     await h.flush()
-    expect(countCodes()).toEqual(['330000', '320000'])
+    expect(countCodes().slice(asked)).toEqual(['320000'])
     expect(h.page().querySelector('[data-test="province-chip"]')!.textContent).toContain('江苏')
   })
 
@@ -94,9 +96,10 @@ describe('the evaluation result', () => {
         ok({ provinceName: '江苏省', provinceCode: '320000', cityName: '南京', academicType: 1, score: 640 }),
       ),
     )
+    const asked = countCodes().length
     $emit('recordScoreResult', {})
     await h.flush()
-    expect(countCodes()).toEqual(['330000', '320000'])
+    expect(countCodes().slice(asked)).toEqual(['320000'])
   })
 
   it("opens a member's list at once with the category, province and counts", async () => {
@@ -104,7 +107,7 @@ describe('the evaluation result', () => {
     h = await openAs(STUDENTS.both, RESULT)
     await tapCategory(5)
     expect(h.top()).toBe(LIST)
-    expect(topPage()?.query).toMatchObject({ type: '5', provinceCode: '330000', provinceName: '浙江省' })
+    expect(topPage()?.query).toMatchObject({ type: '5', provinceCode: '330000', provinceName: '浙江' })
     expect(Object.keys(topPage()!.query).sort()).toEqual(
       [
         'ordinaryHighCount',
