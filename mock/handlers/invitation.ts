@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw'
 import QRCode from 'qrcode'
 import { onReset } from '../db'
 import { fail, ok, paged } from '../envelope'
+import { schoolActivitiesPage } from './subsidy'
 import { api, currentUser, query } from '../http'
 
 interface MockInvited {
@@ -94,6 +95,7 @@ export const handlers = [
   http.get(api('planner/kq-student/recom/paging'), ({ request }) => listOf(request, true)),
   http.get(api('student/kq-activities/page'), ({ request }) => {
     const q = query(request)
+    if (q.get('schoolId')) return schoolActivitiesPage(q)
     const name = (q.get('activitiesName') ?? '').trim()
     return paged(
       ACTIVITIES.filter((a) => !name || a.activitiesName.includes(name)),

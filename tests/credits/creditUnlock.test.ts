@@ -225,7 +225,7 @@ const VARIANTS: Array<{
     close: 'beforeToast',
     delay: 800,
     vipButton: true,
-    back: 'keepOpen',
+    back: false,
   },
 ]
 
