@@ -44,12 +44,13 @@ export class UploadFailure extends Error {}
  * `UploadFailure` whose message is the server's `msg`, or the kind's own text when the answer has
  * none, is not JSON, or never came.
  */
-export async function uploadCommentFile(path: string, kind: UploadKind): Promise<string> {
+export async function uploadCommentFile(path: string, kind: UploadKind, fileName?: string): Promise<string> {
   let text: string
   try {
     const response = await uploadFile({
       url: `${getBaseUrl()}/common/upload`,
       file: path,
+      fileName,
       name: 'file',
       header: { Authorization: String(getStorageSync('userToken') ?? '') },
     })
