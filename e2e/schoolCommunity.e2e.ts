@@ -1,7 +1,20 @@
 import { expect, test, type Page } from '@playwright/test'
 import { expectTop, openApp } from './helpers'
 
-const STUDENT = { userToken: 'demo-token-student', userType: 2, update_ignore: '1.7.0' }
+// Storage as the demo student's login leaves it.
+const STUDENT = {
+  userToken: 'demo-token-student',
+  userType: 2,
+  userId: 10001,
+  userInfo: {
+    userId: 10001,
+    realName: '林小满',
+    nickname: '林小满',
+    phone: '13800138000',
+    idCard: '330102200901011235',
+  },
+  update_ignore: '1.7.0',
+}
 const P = 'pages/modules/schoolDetails'
 
 const sheet = (page: Page) => page.getByTestId('simulated-phone-sheet')

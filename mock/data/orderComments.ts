@@ -20,15 +20,25 @@ export interface MockOrderComment {
 
 const NAMES = ['张同学', '李思远', '周家长', '吴一凡', '郑同学', '孙妈妈', '钱小乐', '冯同学', '何家长']
 
-const SCHOOL_TEXTS = [
-  '学校环境非常好，教学楼和宿舍都是新建的，孩子住得很舒服。老师上课认真，课后还会单独辅导。报名流程也很顺利，规划师全程跟进，有问题随时回复，非常省心。推荐给正在择校的家长们。',
-  '实训设施齐全，专业课老师大多有企业经验，讲课很接地气。',
-  '整体还行，就是离家有点远，周末接送不太方便。',
-  '老师的教风很严谨，作业批改及时，班级学风也不错。',
-  '师资力量一般，有几门课换了好几次老师，希望学校重视。',
-  '校园不大但很干净，图书馆藏书多，自习位置充足。孩子说同学之间相处融洽，社团活动也多，每周都有兴趣课。',
-  '宿舍条件差，热水经常不稳定，反映了好几次也没解决。',
-]
+/** Texts by overall rating: good (4-5), fair (3), poor (1-2). */
+const SCHOOL_TEXTS: Record<'good' | 'fair' | 'poor', string[]> = {
+  good: [
+    '学校环境非常好，教学楼和宿舍都是新建的，孩子住得很舒服。老师上课认真，课后还会单独辅导。报名流程也很顺利，规划师全程跟进，有问题随时回复，非常省心。推荐给正在择校的家长们。',
+    '实训设施齐全，专业课老师大多有企业经验，讲课很接地气。',
+    '老师的教风很严谨，作业批改及时，班级学风也不错。',
+    '校园不大但很干净，图书馆藏书多，自习位置充足。孩子说同学之间相处融洽，社团活动也多，每周都有兴趣课。',
+  ],
+  fair: ['整体还行，就是离家有点远，周末接送不太方便。', '教学还可以，食堂的菜品种类少了点。'],
+  poor: [
+    '师资力量一般，有几门课换了好几次老师，希望学校重视。',
+    '宿舍条件差，热水经常不稳定，反映了好几次也没解决。',
+  ],
+}
+
+function textFor(overall: number, n: number): string {
+  const texts = SCHOOL_TEXTS[overall >= 4 ? 'good' : overall === 3 ? 'fair' : 'poor']
+  return texts[n % texts.length]
+}
 
 const PLANNER_TEXTS = [
   '规划师很专业，耐心解答了很多问题。',
@@ -58,7 +68,7 @@ export function seedOrderComments(): MockOrderComment[] {
           phone: `138${String(10000000 + n * 7919).slice(0, 8)}`,
         },
         schoolComprehensive: overall,
-        schoolContents: SCHOOL_TEXTS[n % SCHOOL_TEXTS.length],
+        schoolContents: textFor(overall, n),
         schoolPicPath: pics.join(','),
         plannerFraction: Math.max(1, overall - (n % 2)),
         plannerContents: PLANNER_TEXTS[n % PLANNER_TEXTS.length],
