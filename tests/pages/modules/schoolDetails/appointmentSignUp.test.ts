@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
@@ -16,6 +16,8 @@ const SCHOOL = {
 }
 
 let h: Harness
+// The school pages load as one package; loading it once up front keeps each test's time its own.
+beforeAll(() => import('@/pages/modules/schoolDetails/index'), 60000)
 afterEach(() => h?.unmount())
 
 const signups = () => h.sent('student/appointmentSignup/signup', 'POST')

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
@@ -10,6 +10,8 @@ import { openAs } from './helpers'
 const PAGE = '/pages/modules/schoolDetails/qualityAnnualReport'
 
 let h: Harness
+// The school pages load as one package; loading it once up front keeps each test's time its own.
+beforeAll(() => import('@/pages/modules/schoolDetails/index'), 60000)
 afterEach(() => h?.unmount())
 
 const pages = () => h.page().querySelectorAll('.annual-report__page')

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
@@ -12,6 +12,8 @@ const PAGE = '/pages/modules/schoolDetails/schoolComment'
 const realSetTimeout = globalThis.setTimeout
 
 let h: Harness
+// The school pages load as one package; loading it once up front keeps each test's time its own.
+beforeAll(() => import('@/pages/modules/schoolDetails/index'), 60000)
 beforeEach(async () => {
   vi.stubGlobal('FormData', await nodeFormData())
 })

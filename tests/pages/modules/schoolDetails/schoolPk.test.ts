@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
@@ -13,6 +13,8 @@ const RESULT = '/pages/modules/schoolDetails/pkResult'
 const FAVOURITES = ['1001', '1005', '1009', '1002', '1014']
 
 let h: Harness
+// The school pages load as one package; loading it once up front keeps each test's time its own.
+beforeAll(() => import('@/pages/modules/schoolDetails/index'), 60000)
 afterEach(() => h?.unmount())
 
 const rows = () =>
