@@ -109,6 +109,8 @@ test('a student signs up for a visit, sees the confirmation and finds it in "我
   await expect(done.getByText('你已预约报名')).toBeVisible()
   await expect(done).toContainText('13800138000')
 
+  // A fresh start of the app at the list (a hash change alone does not move the app).
+  await page.goto('about:blank')
   await page.goto('/#/pages/modules/mine/mySignupSchoolList/index')
   await expectTop(page, 'pages/modules/mine/mySignupSchoolList/index')
   await expect(page.locator('.image-row-card').first()).toContainText('浙江交通技师学院')
