@@ -30,7 +30,7 @@ function seedUsers(): MockUser[] {
       realName: '林小满',
       username: '林小满',
       headPortrait: '/assets/app/static/sample/avatar.png',
-      idCard: '330102200901011234',
+      idCard: '330102200901011235',
       sex: 1,
       currentSchool: '杭州市文澜中学',
       newUser: false,

@@ -1,5 +1,6 @@
 // Activities: the searchable list and one activity with the schools that take part.
 import { http } from 'msw'
+import { schoolActivitiesPage } from './subsidy'
 import { db, onReset } from '../db'
 import { fail, ok, paged } from '../envelope'
 import { api, query } from '../http'
@@ -24,6 +25,8 @@ function listRow({
 export const handlers = [
   http.get(api('student/kq-activities/page'), ({ request }) => {
     const q = query(request)
+    // The application form asks for one school's activities.
+    if (q.get('schoolId')) return schoolActivitiesPage(q)
     const name = (q.get('activitiesName') ?? '').trim()
     const rows = activityTables.activities.filter((a) => !name || a.activitiesName.includes(name))
     return paged(rows.map(listRow), q)

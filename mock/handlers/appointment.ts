@@ -4,6 +4,8 @@ import { http } from 'msw'
 import { db, onReset } from '../db'
 import { fail, ok, paged } from '../envelope'
 import { api, body, currentUser, query } from '../http'
+import { dateTimeText } from '../clock'
+import { scoreOf } from './score'
 
 interface MockSignup {
   id: number
@@ -13,16 +15,11 @@ interface MockSignup {
   schoolCover: string
   phone: string
   username: string
+  score: number | string
   createTime: string
 }
 
 const tables = { signups: [] as MockSignup[], nextId: 1 }
-
-function nowText(): string {
-  const d = new Date()
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
 
 function coversOf(schoolId: number): string {
   const i = schoolId - 1001
@@ -32,6 +29,7 @@ function coversOf(schoolId: number): string {
 function signupOf(studentId: number, schoolId: number, phone: string, username: string, createTime: string) {
   const school = db.schools.find((s) => s.id === schoolId)
   return {
+    score: scoreOf(studentId)?.score ?? '',
     id: tables.nextId++,
     studentId,
     schoolId,
@@ -81,7 +79,7 @@ export const handlers = [
     if (!/^1\d{10}$/.test(form.phone ?? '')) return fail(500, '请输入正确的手机号')
     if (tables.signups.some((s) => s.studentId === user.userId && s.schoolId === schoolId))
       return fail(500, '您已报名该学校')
-    tables.signups.unshift(signupOf(user.userId, schoolId, form.phone!, form.username.trim(), nowText()))
+    tables.signups.unshift(signupOf(user.userId, schoolId, form.phone!, form.username.trim(), dateTimeText()))
     return ok(true, '报名成功')
   }),
 ]

@@ -9,5 +9,16 @@ export function getMySignups(pageNum: number, pageSize: number): Promise<PageRes
 
 /** The student's sign-up with one school; `data` empty when there is none. */
 export function getSignupWith(schoolId: string): Promise<Reply<AppointmentSignup | null>> {
-  return http.get(`/student/appointmentSignup/queryInfo/${encodeURIComponent(schoolId)}`)
+  return http.get<Reply<AppointmentSignup | null>>(
+    `/student/appointmentSignup/queryInfo/${encodeURIComponent(schoolId)}`,
+  )
+}
+
+export function signUpAppointment(body: {
+  phone: string
+  username: string
+  studentId: number | string
+  schoolId: string
+}): Promise<Reply<unknown>> {
+  return http.post<Reply<unknown>>('/student/appointmentSignup/signup', body)
 }

@@ -41,3 +41,15 @@ export function hasAdmissionEstimate(value: unknown): boolean {
   const n = numberOf(value)
   return n !== undefined && n >= -2
 }
+
+export interface AdmissionBand {
+  /** The band colour; empty where the value gets none. */
+  color: string
+  /** "较低", "极低", the value followed by "%", or empty for no estimate. */
+  text: string
+}
+
+/** Colour and text together, as the comparison table draws a cell. */
+export function admissionRateBand(value: unknown): AdmissionBand {
+  return { color: admissionRateColour(value), text: admissionRateText(value) }
+}

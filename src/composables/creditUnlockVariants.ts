@@ -126,11 +126,14 @@ export function schoolBlockUnlock(kind: SchoolBlockKind): Variant<UnlockTarget> 
   }
 }
 
-/** The quality annual report of one school. */
+/**
+ * The quality annual report of one school. The page opens the dialog without a membership test
+ * and asks for the report again after any purchase, so the dialog itself does nothing on return.
+ */
 export const annualReportUnlock: Variant<UnlockTarget> = {
   sourceType: 7,
   sourceId: byId,
   leadText: '解锁质量年报仅需花费',
   tailText: '学分，开通会员可解锁全部学校。',
-  vipReturn: 'keepOpen',
+  vipReturn: false,
 }

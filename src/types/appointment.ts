@@ -9,6 +9,16 @@ export interface AppointmentSignup {
   createTime?: string
   phone?: string
   username?: string
+  score?: number | string
   studentId?: number | string
+  [k: string]: unknown
+}
+
+/** The student's exam score record as the appointment form reads it. */
+export interface AppointmentScore {
+  score?: number | string
+  cityName?: string
+  cityCode?: string
+  academicType?: number | string
   [k: string]: unknown
 }

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { admissionRateColour, admissionRateText, hasAdmissionEstimate } from '@/common/admissionRate'
+import {
+  admissionRateBand,
+  admissionRateColour,
+  admissionRateText,
+  hasAdmissionEstimate,
+} from '@/common/admissionRate'
 
 describe('admission chance bands', () => {
   it.each([
@@ -39,5 +44,10 @@ describe('admission chance bands', () => {
     expect(admissionRateColour(value)).toBe('')
     expect(admissionRateText(value)).toBe('')
     expect(hasAdmissionEstimate(value)).toBe(false)
+  })
+
+  it('gives a comparison cell its colour and text together', () => {
+    expect(admissionRateBand(98.5)).toEqual({ color: '#2879ff', text: '98.5%' })
+    expect(admissionRateBand(-3)).toEqual({ color: '', text: '' })
   })
 })

@@ -225,7 +225,7 @@ const VARIANTS: Array<{
     close: 'beforeToast',
     delay: 800,
     vipButton: true,
-    back: 'keepOpen',
+    back: false,
   },
 ]
 
@@ -432,7 +432,7 @@ describe('coming back from the membership centre', () => {
   })
 
   it('a purchase in the real centre continues once', async () => {
-    const pay = await waiting(variant('annual report'), { id: 4 })
+    const pay = await waiting({ ...variant('annual report'), vipReturn: 'keepOpen' }, { id: 4 })
     await pay.tap('.unlock-dialog__action--vip')
     for (let i = 0; i < 50 && !h.text().includes('尊享会员'); i++) await h.flush(10)
     expect(h.top()).toBe(VIP_CENTER)

@@ -2,6 +2,7 @@
 // on a platform that lacks the feature.
 import type { BridgeError, DeviceFacts, NativeBridge, PickedFile } from './types'
 import { wgs84ToGcj02 } from './gcj02'
+import { compressPicture } from './compress'
 
 function unsupported(feature: string): Promise<never> {
   const error: BridgeError = { code: -1, message: `${feature}:fail not supported on this platform` }
@@ -79,8 +80,13 @@ export function createBrowserBridge(): NativeBridge {
         }),
     },
     media: {
-      chooseImage: async (options) =>
-        (await pickFiles('image/*', (options.count ?? 1) > 1)).slice(0, options.count ?? 9).map(picked),
+      // A file input cannot limit the count nor compress: both are done here, after the choice.
+      chooseImage: async (options) => {
+        const count = Math.max(1, options.count ?? 9)
+        const files = (await pickFiles('image/*', count > 1)).slice(0, count)
+        const compressed = (options.sizeType ?? ['original', 'compressed']).includes('compressed')
+        return (compressed ? await Promise.all(files.map(compressPicture)) : files).map(picked)
+      },
       chooseVideo: async () => ({ ...picked((await pickFiles('video/*', false))[0]), duration: 0 }),
       saveImageToAlbum: (path) => {
         const a = document.createElement('a')

@@ -134,9 +134,15 @@ export interface NativeBridge {
   }
 
   media: {
-    chooseImage(options: { count?: number; sourceType?: Array<'album' | 'camera'> }): Promise<PickedFile[]>
+    /** At most `count` pictures; `sizeType` ['compressed'] asks for compressed ones. */
+    chooseImage(options: {
+      count?: number
+      sizeType?: Array<'original' | 'compressed'>
+      sourceType?: Array<'album' | 'camera'>
+    }): Promise<PickedFile[]>
     chooseVideo(options: {
       maxDuration?: number
+      camera?: 'back' | 'front'
       sourceType?: Array<'album' | 'camera'>
     }): Promise<PickedFile & { duration: number }>
     saveImageToAlbum(path: string): Promise<void>

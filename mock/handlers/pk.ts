@@ -1,0 +1,69 @@
+// The school comparison: a simple name search, and the comparison figures of chosen schools.
+import { http } from 'msw'
+import { db } from '../db'
+import { ok } from '../envelope'
+import { api, currentUser, query } from '../http'
+import { schoolFacts } from '../data/schoolFacts'
+import { hasAnnualReport } from './annualReport'
+import { scoreOf } from './score'
+
+/** The estimated admission chance of a score at a school (−1 low, −2 very low). */
+export function admissionChance(score: number, line: number): number {
+  const gap = score - line
+  if (gap >= 40) return 99
+  if (gap >= 0) return 60 + Math.round(gap)
+  if (gap >= -20) return 20 + Math.round((gap + 20) * 2)
+  if (gap >= -60) return -1
+  return -2
+}
+
+export const handlers = [
+  http.get(api('student/kq-school/simple/search'), ({ request }) => {
+    const name = (query(request).get('name') ?? '').trim()
+    const rows = name
+      ? db.schools
+          .filter((s) => s.schoolName.includes(name))
+          .slice(0, 20)
+          .map((s) => {
+            const facts = schoolFacts(s)
+            return {
+              id: s.id,
+              schoolName: s.schoolName,
+              cover: s.cover,
+              schoolNature: s.schoolNature,
+              schoolYear: facts.schoolYear,
+              schoolTypeText: facts.schoolTypeText,
+            }
+          })
+      : []
+    return ok(rows, '查询成功')
+  }),
+
+  http.get(api('student/kq-school-index/pk'), ({ request }) => {
+    const user = currentUser(request)
+    const record = user ? scoreOf(user.userId) : undefined
+    const ids = (query(request).get('schoolIds') ?? '').split(',').filter(Boolean)
+    const schoolList = ids
+      .map((id) => db.schools.find((s) => String(s.id) === id))
+      .filter((s) => s !== undefined)
+      .map((s) => {
+        const facts = schoolFacts(s)
+        const scores: Record<string, number> = {}
+        for (const line of s.scoreLine) scores[`${line.year}年`] = line.score
+        return {
+          id: s.id,
+          image: s.cover,
+          name: s.schoolName,
+          scores,
+          admissionSuccessRate: record ? admissionChance(record.score, s.scoreLine[0].score) : 0,
+          natureText: facts.natureText,
+          year: facts.schoolYear,
+          typeText: facts.schoolTypeText,
+          special: `${facts.schoolLevelText}\n${s.schoolSpecial}`,
+          uploadQuality: hasAnnualReport(s.id),
+          uploadTuitionDetails: s.schoolType !== 5,
+        }
+      })
+    return ok({ isFinishCondition: !!record, isVip: false, schoolList }, '查询成功')
+  }),
+]

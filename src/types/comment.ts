@@ -1,0 +1,36 @@
+// Order comments on a school and its planner, and their counts.
+
+export interface CommentItem {
+  id: number | string
+  student?: { headPortrait?: string; username?: string; phone?: string; [k: string]: unknown }
+  schoolComprehensive?: number | string
+  schoolContents?: string
+  /** Picture addresses joined by ","; empty when none. */
+  schoolPicPath?: string
+  plannerFraction?: number | string
+  plannerContents?: string
+  commentTime?: string
+  [k: string]: unknown
+}
+
+export interface CommentCount {
+  countPic?: number | string
+  countDif?: number | string
+  countAll?: number | string
+  countDifPlanner?: number | string
+  plannerComprehensive?: number | string
+}
+
+/** The school header of the order comments page. */
+export interface CommentSchool {
+  id?: number | string
+  cover?: string
+  schoolName?: string
+  workAddress?: string
+  latitude?: number | string
+  longitude?: number | string
+  schoolYear?: number | string
+  schoolAffiliation?: string
+  chineses?: { schoolLevelText?: string; [k: string]: unknown }
+  [k: string]: unknown
+}
