@@ -1,8 +1,9 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { fail, ok } from '~mock/envelope'
+import { setScore } from '~mock/handlers/score'
 import { $emit } from '@/runtime'
 import type { Harness } from '../../../harness'
 import { openAs, press, type } from './helpers'
@@ -18,6 +19,17 @@ const SCHOOL = {
 let h: Harness
 // The school pages load as one package; loading it once up front keeps each test's time its own.
 beforeAll(() => import('@/pages/modules/schoolDetails/index'), 60000)
+// The demo student has entered a score.
+beforeEach(() =>
+  setScore(10001, {
+    score: 568,
+    cityName: '杭州',
+    cityCode: '330100',
+    academicType: 1,
+    provinceName: '浙江',
+    provinceCode: '330000',
+  }),
+)
 afterEach(() => h?.unmount())
 
 const signups = () => h.sent('student/appointmentSignup/signup', 'POST')

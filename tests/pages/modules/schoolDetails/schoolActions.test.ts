@@ -138,7 +138,8 @@ describe('bottom bar', () => {
   it('"预约报名" after a sign-up opens the confirmation', async () => {
     h = await openSchool(1005)
     await h.tap('预约报名')
-    expect(h.sent('student/appointmentSignup/queryInfo/1005')).toHaveLength(1)
+    // The school page asks once; the confirmation then reads the sign-up it shows.
+    expect(h.sent('student/appointmentSignup/queryInfo/1005')).toHaveLength(2)
     expect(h.top()).toBe('pages/modules/schoolDetails/appointmentSignUpSuccess')
     expect(topPage()?.query).toEqual({ schoolId: '1005' })
   })
