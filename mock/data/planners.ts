@@ -94,6 +94,13 @@ export function seedFollows(): MockFollow[] {
       type,
       schoolId,
     })),
-    { id: 9101, plannerId: 202, studentId: 10001, followTime: '2025-07-03 15:20', type: '电话沟通：初次联系', schoolId: 1002 },
+    {
+      id: 9101,
+      plannerId: 202,
+      studentId: 10001,
+      followTime: '2025-07-03 15:20',
+      type: '电话沟通：初次联系',
+      schoolId: 1002,
+    },
   ]
 }

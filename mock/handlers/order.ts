@@ -35,11 +35,51 @@ onReset(() => {
   orderTables.orders = seedOrders(now)
   orderTables.nextId = 6001
   orderTables.visits = [
-    { id: 701, studentId: 10001, schoolId: 1005, plannerId: 201, createTime: '2025-06-08 10:20:00', status: 1, complateDate: '2025-06-09' },
-    { id: 702, studentId: 10001, schoolId: 1006, plannerId: 201, createTime: '2025-06-20 09:15:00', status: 1, complateDate: '2025-06-22' },
-    { id: 703, studentId: 10001, schoolId: 1009, plannerId: 201, createTime: '2025-07-26 16:40:00', status: 0, complateDate: '' },
-    { id: 704, studentId: 10001, schoolId: 1002, plannerId: 202, createTime: '2025-07-02 11:00:00', status: 2, complateDate: '' },
-    { id: 705, studentId: 10001, schoolId: 1017, plannerId: 0, createTime: '2025-07-30 14:30:00', status: 0, complateDate: '' },
+    {
+      id: 701,
+      studentId: 10001,
+      schoolId: 1005,
+      plannerId: 201,
+      createTime: '2025-06-08 10:20:00',
+      status: 1,
+      complateDate: '2025-06-09',
+    },
+    {
+      id: 702,
+      studentId: 10001,
+      schoolId: 1006,
+      plannerId: 201,
+      createTime: '2025-06-20 09:15:00',
+      status: 1,
+      complateDate: '2025-06-22',
+    },
+    {
+      id: 703,
+      studentId: 10001,
+      schoolId: 1009,
+      plannerId: 201,
+      createTime: '2025-07-26 16:40:00',
+      status: 0,
+      complateDate: '',
+    },
+    {
+      id: 704,
+      studentId: 10001,
+      schoolId: 1002,
+      plannerId: 202,
+      createTime: '2025-07-02 11:00:00',
+      status: 2,
+      complateDate: '',
+    },
+    {
+      id: 705,
+      studentId: 10001,
+      schoolId: 1017,
+      plannerId: 0,
+      createTime: '2025-07-30 14:30:00',
+      status: 0,
+      complateDate: '',
+    },
   ]
   resetOrderComments()
 })
@@ -64,7 +104,7 @@ export function orderSchool(schoolId: number) {
     shcoolType: s.shcoolType,
     workAddress: s.address,
     distance: `${(((s.id * 7) % 40) / 2 + 1.5).toFixed(1)}km`,
-    compositeScore: (4 + ((s.id % 10) / 10)).toFixed(1),
+    compositeScore: (4 + (s.id % 10) / 10).toFixed(1),
     appliedQuota: s.signUpNum,
     schoolLabelNames: [s.schoolSpecial, '就业率高', '校企合作'].join(' | '),
     subsidyGear: s.subsidy ? `补贴${s.subsidy}元` : '',
@@ -75,7 +115,13 @@ export function orderSchool(schoolId: number) {
 function plannerPiece(plannerId: number) {
   const p = PLANNERS.find((x) => x.id === plannerId)
   if (!p) return {}
-  return { id: p.id, username: p.username, headPortrait: p.headPortrait, referralCode: p.referralCode, hxName: p.hxName }
+  return {
+    id: p.id,
+    username: p.username,
+    headPortrait: p.headPortrait,
+    referralCode: p.referralCode,
+    hxName: p.hxName,
+  }
 }
 
 function checkQrOf(order: MockOrder, origin: string): string {
@@ -180,7 +226,11 @@ export const handlers = [
         if (b.type !== '0' && b.type !== '1') return fail(500, '请选择支付方式')
         o.payType = b.type
         const provider = b.type === '0' ? 'wxpay' : 'alipay'
-        return HttpResponse.json({ code: 200, msg: '查询成功', data: `${provider}:${o.orderCode}:${o.orderFee}` })
+        return HttpResponse.json({
+          code: 200,
+          msg: '查询成功',
+          data: `${provider}:${o.orderCode}:${o.orderFee}`,
+        })
       },
     ),
   ),
@@ -272,7 +322,12 @@ export const handlers = [
     if (!text('schoolContents')) return fail(500, '请输入学校评价')
     if (!text('plannerContents')) return fail(500, '请输入规划师评价')
     const stars = (k: string) => Math.min(5, Math.max(0, Math.round(Number(b[k]) || 0)))
-    const school = [stars('schoolEnvironment'), stars('schoolFacilities'), stars('schoolStyle'), stars('schoolTeachers')]
+    const school = [
+      stars('schoolEnvironment'),
+      stars('schoolFacilities'),
+      stars('schoolStyle'),
+      stars('schoolTeachers'),
+    ]
     orderComments.rows.unshift({
       id: orderComments.nextId++,
       orderId: order.id,

@@ -15,7 +15,10 @@ onReset(() => {
 })
 
 function schoolNames(p: MockPlanner): string {
-  return p.schoolIds.map((id) => db.schools.find((s) => s.id === id)?.schoolName ?? '').filter(Boolean).join('、')
+  return p.schoolIds
+    .map((id) => db.schools.find((s) => s.id === id)?.schoolName ?? '')
+    .filter(Boolean)
+    .join('、')
 }
 
 function plannerRecord(p: MockPlanner) {
@@ -111,7 +114,9 @@ export const handlers = [
         id: f.id,
         followTime: f.followTime,
         type: f.type,
-        school: f.schoolId ? { ...db.schools.find((s) => s.id === f.schoolId), ...orderSchool(f.schoolId) } : '',
+        school: f.schoolId
+          ? { ...db.schools.find((s) => s.id === f.schoolId), ...orderSchool(f.schoolId) }
+          : '',
       }))
     return paged(rows, q)
   }),

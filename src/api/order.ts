@@ -2,10 +2,19 @@
 // on it, and the student's visit applications.
 import { http } from '@/common/request'
 import type { PageResult, ResponseEnvelope } from '@/types/envelope'
-import type { CommentTarget, OrderCommentSave, OrderSubmit, SignUpOrder, VisitApplication } from '@/types/order'
+import type {
+  CommentTarget,
+  OrderCommentSave,
+  OrderSubmit,
+  SignUpOrder,
+  VisitApplication,
+} from '@/types/order'
 
 export function getOrderInfo(id: string | number): Promise<ResponseEnvelope<SignUpOrder>> {
-  return http.get<ResponseEnvelope<SignUpOrder>>(`student/kq-order/info/${encodeURIComponent(String(id))}`, {})
+  return http.get<ResponseEnvelope<SignUpOrder>>(
+    `student/kq-order/info/${encodeURIComponent(String(id))}`,
+    {},
+  )
 }
 
 /** Cancels an unpaid order (the server's path is spelt "cancal"). */
@@ -43,7 +52,10 @@ export function saveOrderComment(comment: OrderCommentSave): Promise<ResponseEnv
   return http.post<ResponseEnvelope>('student/kq-comment/save', comment)
 }
 
-export function getVisitApplications(pageNum: number, pageSize: number): Promise<PageResult<VisitApplication>> {
+export function getVisitApplications(
+  pageNum: number,
+  pageSize: number,
+): Promise<PageResult<VisitApplication>> {
   return http.get<PageResult<VisitApplication>>('student/kq-show/paging', { pageNum, pageSize })
 }
 

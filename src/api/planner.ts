@@ -15,7 +15,10 @@ export function getPlannerInfo(id: string): Promise<ResponseEnvelope<PlannerInfo
 }
 
 /** The comment counts of a planner; a planner's own account asks the planner path. */
-export function getPlannerCommentCount(plannerId: string, asPlanner = false): Promise<ResponseEnvelope<CommentCount>> {
+export function getPlannerCommentCount(
+  plannerId: string,
+  asPlanner = false,
+): Promise<ResponseEnvelope<CommentCount>> {
   return http.get<ResponseEnvelope<CommentCount>>(
     asPlanner ? '/planner/kq-comment/count' : 'student/kq-comment/count',
     { plannerId },
@@ -30,14 +33,21 @@ export interface PlannerCommentQuery {
   pageSize: number
 }
 
-export function getPlannerComments(query: PlannerCommentQuery, asPlanner = false): Promise<PageResult<CommentItem>> {
+export function getPlannerComments(
+  query: PlannerCommentQuery,
+  asPlanner = false,
+): Promise<PageResult<CommentItem>> {
   return http.get<PageResult<CommentItem>>(
     asPlanner ? 'planner/kq-comment/paging' : 'student/kq-comment/paging',
     query,
   )
 }
 
-export function getPlannerSchools(plannerId: string, pageNum: number, pageSize: number): Promise<PageResult<SchoolSummary>> {
+export function getPlannerSchools(
+  plannerId: string,
+  pageNum: number,
+  pageSize: number,
+): Promise<PageResult<SchoolSummary>> {
   return http.get<PageResult<SchoolSummary>>('student/kq-school/paging', { plannerId, pageNum, pageSize })
 }
 

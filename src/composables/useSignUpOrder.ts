@@ -6,7 +6,7 @@ import { onLoad, usePageEvent } from '@/runtime'
 import { readPlainArg } from '@/common/route-args'
 import { recordOf } from '@/common/reply-shape'
 import { getOrderInfo } from '@/api/order'
-import type { LoadState } from '@/components/LoadingState/LoadingState.vue'
+import type { LoadState } from '@/components/LoadingState/loadState'
 import type { SignUpOrder } from '@/types/order'
 
 export const ORDER_CHANGED_EVENT = 'updateOrder'

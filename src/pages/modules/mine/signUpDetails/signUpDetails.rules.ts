@@ -30,7 +30,8 @@ const LEFT: Record<number, { text: string; action: LeftAction }> = {
 }
 
 const code = (value: unknown): number | undefined => {
-  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) return undefined
+  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === ''))
+    return undefined
   const n = Number(value)
   return Number.isFinite(n) ? n : undefined
 }
