@@ -106,6 +106,10 @@ export function orderSchool(schoolId: number) {
     distance: `${(((s.id * 7) % 40) / 2 + 1.5).toFixed(1)}km`,
     compositeScore: (4 + (s.id % 10) / 10).toFixed(1),
     appliedQuota: s.signUpNum,
+    applyQuota: s.planNum,
+    qualifications: {
+      profiles: `${s.cityName}${s.areaName}的${s.chineses.shcoolTypeText}，${s.schoolSpecial}。`,
+    },
     schoolLabelNames: [s.schoolSpecial, '就业率高', '校企合作'].join(' | '),
     subsidyGear: s.subsidy ? `补贴${s.subsidy}元` : '',
     chineses: s.chineses,
