@@ -17,7 +17,6 @@ async function openDetails(id: string) {
   return host
 }
 
-const infoRequests = () => h!.sent(`student/kq-order/info/${ORDERS.unpaid}`).length
 const text = () => h!.text()
 const struck = () => h!.page().querySelector('s')?.textContent ?? ''
 const qr = () => h!.page().querySelector<HTMLImageElement>('img[alt="报到二维码"]')
