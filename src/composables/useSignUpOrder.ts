@@ -2,7 +2,8 @@
 // pages that follow it, again on every `updateOrder`. A failed first load shows the failure with
 // a retry; a failed reload keeps the order shown.
 import { ref } from 'vue'
-import { onLoad, usePageEvent } from '@/runtime'
+import { $emit, onLoad, usePageEvent } from '@/runtime'
+import { goBack } from '@/common/navigation'
 import { readPlainArg } from '@/common/route-args'
 import { recordOf } from '@/common/reply-shape'
 import { getOrderInfo } from '@/api/order'
@@ -55,4 +56,19 @@ export function useSignUpOrder(options: SignUpOrderOptions = {}) {
   if (options.follow) usePageEvent(ORDER_CHANGED_EVENT, () => void load())
 
   return { itemId, order, state, reload: load }
+}
+
+/**
+ * Sends a change and, once the server took it, announces `event` and goes back one page
+ * (`BackWithResult`). Resolves whether the change was taken; a refusal leaves the page as it is.
+ */
+export async function sendThenBack(request: Promise<unknown>, event: string): Promise<boolean> {
+  const taken = await request.then(
+    () => true,
+    () => false,
+  )
+  if (!taken) return false
+  $emit(event)
+  await goBack(1, { quiet: true })
+  return true
 }

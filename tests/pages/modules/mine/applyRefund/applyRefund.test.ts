@@ -27,7 +27,7 @@ async function typeReason(value: string) {
 }
 
 async function submit() {
-  h!.page().querySelector<HTMLButtonElement>('.submit')!.click()
+  h!.page().querySelector<HTMLButtonElement>('.submit-bar__btn')!.click()
   await h!.flush()
 }
 
@@ -62,7 +62,7 @@ describe('the refund page', () => {
   it('sends the loaded order id with the reason, once for a burst of taps, then updateOrder and back', async () => {
     const { emitted } = await openRefund()
     await typeReason('  孩子决定复读  ')
-    const button = h!.page().querySelector<HTMLButtonElement>('.submit')!
+    const button = h!.page().querySelector<HTMLButtonElement>('.submit-bar__btn')!
     button.click()
     button.click()
     await h!.flush()
