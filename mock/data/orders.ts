@@ -1,99 +1,194 @@
-// Paid school sign-up orders (`SignUpOrder`), as the order pages read them. A subsidy application
-// creates one in status 0 (awaiting payment); payment, refund and comments move it on.
-import type { MockSchool } from './schools'
-import { schoolCard } from '../handlers/collect'
+// Seeded sign-up orders of the demo student: one in every status (both refund-processing cases
+// of status 4 included) and one in every review state, so each screen of an order can be opened.
 
-export interface MockSignUpOrder {
+export interface MockOrder {
   id: number
-  /** The ordering student. */
-  userId: number
+  studentId: number
   schoolId: number
-  schoolSubsidyId: number
-  majorId: number
-  /** Server side: the applicant's identity-card number (never listed). */
-  orderIdCard: string
-  /** -1 cancelled, 0 awaiting payment, 1 paid, 2 checked in, 3 done, 4 refund requested, 5 refunded. */
+  plannerId: number
   status: number
   auditStatus: number
-  /** Seconds left to pay, at `createdAt`. */
-  timeRemaining: number
-  createdAt: number
   orderCode: string
   orderFee: string
   subsidyGear: string
   majorName: string
   studentName: string
-  student: { phone: string }
+  phone: string
   createTime: string
   auditTime: string
   opinion: string
   cancelTime: string
   payTime: string
-  payType: string
+  payType: '' | '0' | '1'
   checkCode: string
-  checkQr: string
   checkTime: string
   refundTime: string
   refundReason: string
   refundAuditTime: string
   refundAccount: string
   refundMiddle: number
-  school: Record<string, unknown>
-  planner: { referralCode: string }
-  plannerHxName: string
+  /** When payment closes (ms since the epoch), for the seconds left of an unpaid order. */
+  payDeadline: number
+  /** Where the order came from: 0 the subsidy form, 1 an activity. */
+  applyType: number
 }
 
-export const ORDER_STATUS_TEXT: Record<number, string> = {
-  [-1]: '已取消',
-  0: '待支付',
-  1: '待报到',
-  2: '待评价',
-  3: '已完成',
-  4: '退款中',
-  5: '已退款',
+export const STATUS_TEXT: Record<string, string> = {
+  '-1': '已取消',
+  '0': '待付款',
+  '1': '待报到',
+  '2': '待评价',
+  '3': '已完成',
+  '4': '退款审核中',
+  '5': '已退款',
 }
 
-export const AUDIT_STATUS_TEXT: Record<number, string> = {
-  0: '待审核',
-  1: '审核中',
-  2: '审核通过',
-  3: '审核未通过',
-  4: '已撤销',
+export const AUDIT_TEXT: Record<string, string> = {
+  '0': '审核中',
+  '1': '审核通过',
+  '2': '已关闭',
+  '3': '审核未通过',
+  '4': '审核未通过',
 }
 
-/** Minutes an order may wait for payment. */
-export const PAY_WINDOW_SECONDS = 30 * 60
+export const PAY_TYPE_TEXT: Record<string, string> = { '0': '微信支付', '1': '支付宝' }
 
-/** The school piece of an order, as the order pages read it. */
-export function orderSchool(s: MockSchool): Record<string, unknown> {
-  const card = schoolCard(s)
+/** Time allowed to pay a new order. */
+export const PAY_WINDOW_MS = 30 * 60 * 1000
+
+export function blankOrder(id: number, now: number): MockOrder {
   return {
-    id: s.id,
-    cover: s.cover,
-    schoolName: s.schoolName,
-    chineses: {
-      shcoolTypeText: (s.chineses as { shcoolTypeText?: string } | undefined)?.shcoolTypeText ?? '',
-    },
-    schoolCode: s.schoolCode,
-    workAddress: s.address,
-    distance: card.distance,
-    compositeScore: s.scoreLine[0]?.score ?? '',
-    appliedQuota: card.appliedQuota,
-    schoolLabelNames: card.schoolLabelNames,
+    id,
+    studentId: 10001,
+    schoolId: 1005,
+    plannerId: 201,
+    status: 0,
+    auditStatus: 1,
+    orderCode: `KQ2025${String(id).padStart(8, '0')}`,
+    orderFee: '¥500.00',
+    subsidyGear: '补贴2000元',
+    majorName: '计算机应用',
+    studentName: '林小满',
+    phone: '13800138000',
+    createTime: '2025-07-28 10:24:31',
+    auditTime: '2025-07-28 15:02:11',
+    opinion: '',
+    cancelTime: '',
+    payTime: '',
+    payType: '',
+    checkCode: '',
+    checkTime: '',
+    refundTime: '',
+    refundReason: '',
+    refundAuditTime: '',
+    refundAccount: '',
+    refundMiddle: 0,
+    payDeadline: now + PAY_WINDOW_MS,
+    applyType: 0,
   }
 }
 
-/** An order as the server sends it: display texts in `chineses`, the time left counted now. */
-export function orderRecord(o: MockSignUpOrder, now = Date.now()) {
-  const { orderIdCard: _id, createdAt, payType, ...rest } = o
-  const left = o.status === 0 ? Math.max(0, o.timeRemaining - Math.floor((now - createdAt) / 1000)) : 0
-  return {
-    ...rest,
-    timeRemaining: left,
-    chineses: {
-      statusText: ORDER_STATUS_TEXT[o.status] ?? '',
-      auditStatusText: AUDIT_STATUS_TEXT[o.auditStatus] ?? '',
-      payTypeText: payType,
-    },
-  }
+const PAID = { payTime: '2025-07-28 16:10:05', payType: '0' as const }
+
+export function seedOrders(now: number): MockOrder[] {
+  const o = (id: number, rest: Partial<MockOrder>): MockOrder => ({ ...blankOrder(id, now), ...rest })
+  return [
+    o(5001, {
+      status: 0,
+      schoolId: 1006,
+      majorName: '酒店服务与管理',
+      subsidyGear: '补贴1000元',
+      orderFee: '¥300.00',
+      plannerId: 201,
+    }),
+    o(5002, { status: 1, ...PAID, checkCode: '80512467', schoolId: 1005 }),
+    o(5003, {
+      status: 2,
+      ...PAID,
+      checkCode: '80533190',
+      checkTime: '2025-08-30 09:12:44',
+      schoolId: 1009,
+      majorName: '数控技术应用',
+      plannerId: 201,
+    }),
+    o(5004, {
+      status: 3,
+      ...PAID,
+      checkCode: '80547702',
+      checkTime: '2025-08-29 10:40:02',
+      schoolId: 1002,
+      majorName: '理科实验班',
+      subsidyGear: '无补贴',
+      plannerId: 202,
+    }),
+    o(5005, {
+      status: 4,
+      ...PAID,
+      checkCode: '80551236',
+      refundTime: '2025-08-02 11:20:36',
+      refundReason: '孩子决定去普高就读',
+      refundMiddle: 0,
+      schoolId: 1007,
+      majorName: '汽车运用与维修',
+      payType: '1',
+    }),
+    o(5006, {
+      status: 4,
+      ...PAID,
+      checkCode: '80568815',
+      refundTime: '2025-08-01 09:05:12',
+      refundReason: '家庭搬迁到外地',
+      refundMiddle: 1,
+      schoolId: 1001,
+      majorName: '物理化学方向',
+    }),
+    o(5007, {
+      status: 5,
+      ...PAID,
+      checkCode: '80570023',
+      refundTime: '2025-07-30 14:00:00',
+      refundReason: '已被其他学校录取',
+      refundAuditTime: '2025-08-01 10:30:00',
+      refundAccount: '微信零钱',
+      schoolId: 1010,
+      majorName: '新能源汽车运用与维修',
+    }),
+    o(5008, {
+      status: -1,
+      cancelTime: '2025-07-29 08:00:12',
+      schoolId: 1011,
+      majorName: '工业机器人技术',
+      plannerId: 203,
+    }),
+    // The review states of the visit details.
+    o(5009, {
+      status: 0,
+      auditStatus: 0,
+      auditTime: '',
+      schoolId: 1003,
+      majorName: '人文实验班',
+      plannerId: 202,
+    }),
+    o(5010, {
+      status: -1,
+      auditStatus: 2,
+      cancelTime: '2025-07-20 10:00:00',
+      schoolId: 1008,
+      majorName: '数控技术',
+    }),
+    o(5011, {
+      status: 0,
+      auditStatus: 3,
+      opinion: '所选专业名额已满，请更换意向专业后重新提交。',
+      schoolId: 1006,
+      majorName: '烹饪',
+    }),
+    o(5012, {
+      status: 0,
+      auditStatus: 4,
+      opinion: '身份证信息与学籍信息不一致，请核对后重新提交。',
+      schoolId: 1012,
+      majorName: '电子商务',
+    }),
+  ]
 }

@@ -5,7 +5,7 @@ import { onReset } from '../db'
 import { ok, paged } from '../envelope'
 import { api, query } from '../http'
 import { dateTimeText } from '../clock'
-import { seedOrderComments, type MockOrderComment } from '../data/orderComments'
+import { seedOrderComments, type MockOrderComment } from '../data/schoolOrderComments'
 
 const tables = { comments: [] as MockOrderComment[] }
 

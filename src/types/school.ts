@@ -1,8 +1,20 @@
 // A school as lists of schools receive it from the server, with the members the school card reads.
 
-/** A school's planner as the school card's planner row shows it. */
+/** A planner (school-choice adviser): the school card's planner row and the planner pages. */
 export interface PlannerInfo {
+  id?: number | string
   username?: string
+  headPortrait?: string
+  levelName?: string
+  levelValue?: number | string
+  fraction?: number | string
+  /** Receptions ("接待"). */
+  touch?: number | string
+  /** The schools the planner looks after, as one text. */
+  schoolIdManyText?: string
+  /** The planner's chat account. */
+  hxName?: string
+  referralCode?: string
   [k: string]: unknown
 }
 
