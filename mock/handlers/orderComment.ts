@@ -51,9 +51,21 @@ function pageOf(request: Request) {
   )
 }
 
+const schoolOf = (request: Request) => query(request).get('schoolId') ?? ''
+/** A planner's comments (with `plannerId`) are the planner area's: the request goes on to it. */
+const forPlanner = (request: Request) => !!query(request).get('plannerId')
+
 export const handlers = [
-  http.get(api('student/kq-comment/count'), ({ request }) => ok(count(query(request).get('schoolId') ?? ''))),
-  http.get(api('planner/kq-comment/count'), ({ request }) => ok(count(query(request).get('schoolId') ?? ''))),
-  http.get(api('student/kq-comment/paging'), ({ request }) => pageOf(request)),
-  http.get(api('planner/kq-comment/paging'), ({ request }) => pageOf(request)),
+  http.get(api('student/kq-comment/count'), ({ request }) =>
+    forPlanner(request) ? undefined : ok(count(schoolOf(request))),
+  ),
+  http.get(api('planner/kq-comment/count'), ({ request }) =>
+    forPlanner(request) ? undefined : ok(count(schoolOf(request))),
+  ),
+  http.get(api('student/kq-comment/paging'), ({ request }) =>
+    forPlanner(request) ? undefined : pageOf(request),
+  ),
+  http.get(api('planner/kq-comment/paging'), ({ request }) =>
+    forPlanner(request) ? undefined : pageOf(request),
+  ),
 ]
