@@ -81,6 +81,8 @@ export interface CreditUnlockOptions<T> {
 export interface CreditUnlockView {
   vipTipsShow: Ref<boolean>
   needPayCredit: Ref<number>
+  /** False while the price is being looked up: the dialog shows no figure and cannot spend. */
+  priceReady: Ref<boolean>
   currentUserCredit: Ref<number>
   leadText: ComputedRef<string>
   tailText: ComputedRef<string>
@@ -96,6 +98,9 @@ export interface CreditUnlockView {
 export function useCreditUnlock<T = void>(options: CreditUnlockOptions<T>) {
   const vipTipsShow = ref(false)
   const needPayCredit = ref(0)
+  const priceReady = ref(options.price !== 'lookup' && options.price !== undefined)
+  /** The price lookup of the current tap, which a spend waits for. */
+  let pricePending: Promise<boolean> | undefined
   const currentUserCredit = ref(0)
   /** What the page will open after unlocking. */
   const current = shallowRef<{ item: T } | null>(null)
@@ -111,7 +116,7 @@ export function useCreditUnlock<T = void>(options: CreditUnlockOptions<T>) {
   }
   const leadText = computed(() => textOf(options.leadText))
   const tailText = computed(() => textOf(options.tailText))
-  const showTaskLink = computed(() => currentUserCredit.value < needPayCredit.value)
+  const showTaskLink = computed(() => priceReady.value && currentUserCredit.value < needPayCredit.value)
 
   const typeOf = (item: T): CreditSourceType =>
     typeof options.sourceType === 'function' ? options.sourceType(item) : options.sourceType
@@ -122,6 +127,7 @@ export function useCreditUnlock<T = void>(options: CreditUnlockOptions<T>) {
     const reply = await getCreditConfig(sourceType).catch(() => undefined)
     if (!reply) return false
     needPayCredit.value = Number(reply.data?.value) || 0
+    priceReady.value = true
     return true
   }
 
@@ -137,7 +143,10 @@ export function useCreditUnlock<T = void>(options: CreditUnlockOptions<T>) {
     current.value = { item }
     const price = options.price ?? 'lookup'
     if (typeof price === 'function') needPayCredit.value = Number(price(item)) || 0
-    else if (price === 'lookup') void loadPrice(item)
+    else if (price === 'lookup') {
+      priceReady.value = false
+      pricePending = loadPrice(item)
+    }
     if (options.awaitBalance) {
       if (!(await loadBalance())) return
     } else void loadBalance()
@@ -172,6 +181,10 @@ export function useCreditUnlock<T = void>(options: CreditUnlockOptions<T>) {
     const chosen = current.value
     if (!chosen) return
     const item = chosen.item
+    // A looked-up price must be known before anything is spent: never spend with a price of 0.
+    if ((options.price ?? 'lookup') === 'lookup' && !priceReady.value) {
+      if (!(await pricePending) && !(await loadPrice(item))) return
+    }
     const sendsPrice = options.payCredit ?? typeof options.price === 'function'
     const payCredit = sendsPrice ? needPayCredit.value : undefined
     const reply = await consumeCredit(buildSpend(typeOf(item), options.sourceId?.(item), payCredit)).catch(
@@ -222,6 +235,7 @@ export function useCreditUnlock<T = void>(options: CreditUnlockOptions<T>) {
   return {
     vipTipsShow,
     needPayCredit,
+    priceReady,
     currentUserCredit,
     current,
     leadText,
