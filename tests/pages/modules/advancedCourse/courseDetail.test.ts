@@ -8,7 +8,14 @@ import { fail, ok, page } from '~mock/envelope'
 import { creditBalanceOf } from '~mock/handlers/credit'
 import type { Harness } from '../../../harness'
 import { openPage } from '../../../mine/open'
-import { dialogText as textOfDialog, press as pressIn, shown, taskReports, typeText } from './helpers'
+import {
+  dialogText as textOfDialog,
+  openDialog,
+  press as pressIn,
+  shown,
+  taskReports,
+  typeText,
+} from './helpers'
 
 const PAGE = '/pages/modules/advancedCourse/courseDetail'
 
@@ -24,7 +31,7 @@ const title = () => h.page().querySelector('.fade-bars__solid')?.textContent?.re
 const badges = () => [...h.page().querySelectorAll('.video-card__badge')].map((b) => b.textContent?.trim())
 const questions = () => [...h.page().querySelectorAll<HTMLElement>('.question')]
 const dialogText = () => textOfDialog(h)
-const dialogOpen = () => shown(h, '.unlock-dialog__panel')
+const dialogOpen = () => openDialog(h) !== undefined
 
 const press = (selector: string, label: string) => pressIn(h, selector, label)
 const type = (text: string) => typeText(h, text)

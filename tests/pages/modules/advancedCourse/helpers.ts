@@ -1,4 +1,5 @@
 // Steps the expert and video page tests share.
+import type { PagingHandle } from '@/components/PagingList/paging'
 import type { Harness } from '../../../harness'
 
 /** Task reports of one task (the home tab underneath reports its login task). */
@@ -35,8 +36,25 @@ export function shown(h: Harness, selector: string, index = 0): boolean {
   return !!popup && popup.style.display !== 'none'
 }
 
-/** The n-th unlock dialog's text without blanks. */
-export function dialogText(h: Harness, index = 0): string {
-  const panel = h.page().querySelectorAll<HTMLElement>('.unlock-dialog__panel')[index]
-  return (panel?.textContent ?? '').replace(/\s+/g, '')
+/** The open unlock dialog (a closed or never opened one stays in the page, hidden or empty). */
+export function openDialog(h: Harness): HTMLElement | undefined {
+  return [...h.page().querySelectorAll<HTMLElement>('.unlock-dialog__panel')].find(
+    (panel) => panel.closest<HTMLElement>('.van-popup')?.style.display !== 'none',
+  )
+}
+
+/** The open unlock dialog's text without blanks ('' when none is open). */
+export function dialogText(h: Harness): string {
+  return (openDialog(h)?.textContent ?? '').replace(/\s+/g, '')
+}
+
+/** Asks the page's shown paging list for its next page, as scrolling to its end does. */
+export async function loadMore(h: Harness): Promise<void> {
+  type Instance = { exposed?: Partial<PagingHandle> | null; parent: Instance | null }
+  const list = h.page().querySelector('.paging-list') as unknown as { __vueParentComponent?: Instance } | null
+  let inst = list?.__vueParentComponent
+  while (inst && !inst.exposed?.loadMore) inst = inst.parent ?? undefined
+  if (!inst?.exposed?.loadMore) throw new Error('no paging list')
+  inst.exposed.loadMore()
+  await h.flush(50)
 }

@@ -7,7 +7,7 @@ import { fail, page } from '~mock/envelope'
 import { grantVip } from '~mock/handlers/vip'
 import type { Harness } from '../../../../harness'
 import { openPage, STUDENT } from '../../../../mine/open'
-import { dialogText, press as pressIn, shown } from '../helpers'
+import { dialogText, openDialog, press as pressIn } from '../helpers'
 
 const PAGE = '/pages/modules/advancedCourse/videoCourse/videoCourse'
 const DETAIL = 'pages/modules/advancedCourse/videoCourse/courseDetail'
@@ -159,7 +159,7 @@ describe('catalogue: the lock rule', () => {
     const vipAsks = h.sent('vip/package/app/userVipInfo').length
     h.page().querySelectorAll<HTMLElement>('.video-row')[1].click()
     await h.flush(50)
-    expect(shown(h, '.unlock-dialog__panel')).toBe(true)
+    expect(openDialog(h)).toBeDefined()
     expect(dialogText(h)).toContain('解锁当前视频仅需花费10学分')
     expect(h.sent('vip/package/app/userVipInfo')).toHaveLength(vipAsks)
     await press('.unlock-dialog__action', '学分支付')
