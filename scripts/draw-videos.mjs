@@ -18,7 +18,10 @@ const CLIPS = [
 ]
 
 mkdirSync(OUT, { recursive: true })
-const browser = await chromium.launch({ executablePath, args: ['--autoplay-policy=no-user-gesture-required'] })
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--autoplay-policy=no-user-gesture-required'],
+})
 const page = await browser.newPage()
 await page.setContent('<canvas width="480" height="270"></canvas>')
 for (const clip of CLIPS) {
@@ -26,7 +29,10 @@ for (const clip of CLIPS) {
     const canvas = document.querySelector('canvas')
     const ctx = canvas.getContext('2d')
     const stream = canvas.captureStream(24)
-    const recorder = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 250000 })
+    const recorder = new MediaRecorder(stream, {
+      mimeType: 'video/webm;codecs=vp8',
+      videoBitsPerSecond: 250000,
+    })
     const chunks = []
     recorder.ondataavailable = (e) => chunks.push(e.data)
     const stopped = new Promise((resolve) => (recorder.onstop = resolve))

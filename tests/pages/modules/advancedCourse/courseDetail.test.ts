@@ -84,7 +84,7 @@ describe('expert page: videos', () => {
     await openExpert(1, 302)
     // 302's first video is free, the second paid and bought by the demo student.
     expect(badges()).toEqual(['免费观看', '免费观看'])
-    await h.unmount()
+    h.unmount()
     await openExpert(1, 301)
     expect(badges()).toEqual(['免费观看', '25 学分', '免费观看'])
   })
