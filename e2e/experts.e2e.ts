@@ -60,7 +60,7 @@ test('a student unlocks an expert video with credits, asks a question and books 
   await expert.locator('.editor-sheet textarea').fill('五年一贯制能转普高吗？')
   await expert.getByRole('button', { name: '发布' }).click()
   await expect(expert.locator('.editor-sheet textarea')).toBeHidden()
-  await expert.getByRole('button', { name: '我的' }).click()
+  await expert.getByRole('tab', { name: '我的' }).click()
   const mine = expert.locator('.question', { hasText: '五年一贯制能转普高吗？' })
   await expect(mine).toContainText('等待老师回复')
 

@@ -52,14 +52,14 @@ describe('expert page: opening and tabs', () => {
 
   it('the active tab or filter sends nothing; another reloads from page 1', async () => {
     await openExpert(1)
-    await press('.expert__tab', '视频讲解')
+    await press('.tab-row__tab', '视频讲解')
     expect(h.sent('kq-video/app/teacher/list')).toHaveLength(1)
-    await press('.expert__tab', '在线问答')
-    await press('.questions__chip', '全部')
-    await press('.questions__chip', '我的')
+    await press('.tab-row__tab', '在线问答')
+    await press('.tab-row__tab', '全部')
+    await press('.tab-row__tab', '我的')
     const asked = h.sent('kq-teacher/app/question/list').map((r) => r.url.searchParams.get('type'))
     expect(asked).toEqual(['1', '2'])
-    await press('.expert__tab', '视频讲解')
+    await press('.tab-row__tab', '视频讲解')
     expect(h.sent('kq-video/app/teacher/list')).toHaveLength(2)
   })
 
@@ -72,7 +72,7 @@ describe('expert page: opening and tabs', () => {
       }),
     )
     await openExpert(2)
-    await press('.questions__chip', '我的')
+    await press('.tab-row__tab', '我的')
     await h.flush(500)
     expect(h.text()).not.toContain('迟到的问题')
     expect(h.text()).toContain('五年一贯制毕业后拿的是什么学历？')
@@ -153,7 +153,7 @@ describe('expert page: questions', () => {
       '李妈妈',
     ])
     expect(h.text()).toContain('沈嘉禾老师')
-    await press('.questions__chip', '我的')
+    await press('.tab-row__tab', '我的')
     expect(questions()).toHaveLength(1)
     expect(questions()[0].textContent).toContain('等待老师回复')
   })
@@ -193,7 +193,7 @@ describe('expert page: questions', () => {
     expect(h.sent('kq-teacher/app/question/list')).toHaveLength(2)
     expect(h.toasts()).toEqual([])
     expect(shown(h, '.editor-sheet textarea')).toBe(false)
-    await press('.questions__chip', '我的')
+    await press('.tab-row__tab', '我的')
     expect(questions()[0].textContent).toContain('数控专业要学哪些课？')
     expect(questions()[0].textContent).toContain('等待老师回复')
     await press('.expert__main', '向沈嘉禾老师提问')

@@ -18,7 +18,7 @@ const names = () => cards().map((c) => c.querySelector('.teacher-card__name')?.t
 const positionTypes = () => h.sent('kq-teacher/app/list').map((r) => r.url.searchParams.get('positionType'))
 
 async function tab(label: string) {
-  const button = [...h.page().querySelectorAll<HTMLElement>('.expert-list__tab')].find(
+  const button = [...h.page().querySelectorAll<HTMLElement>('.tab-row__tab')].find(
     (b) => b.textContent?.trim() === label,
   )!
   button.click()

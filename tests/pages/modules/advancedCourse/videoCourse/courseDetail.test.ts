@@ -19,7 +19,7 @@ async function openVideo(id: string | number = 2001) {
   await h.flush(50)
 }
 const press = (selector: string, label: string) => pressIn(h, selector, label)
-const tab = (label: string) => press('.lecture__tab', label)
+const tab = (label: string) => press('.tab-row__tab', label)
 const rows = () => [...h.page().querySelectorAll<HTMLElement>('.video-row')]
 const history = () => JSON.parse(h.storage<string>('viewingHistory') || 'null') as unknown
 const wxAsks = () => h.sent('kq-video/app/wxCode').map((r) => r.url.searchParams.get('videoId'))
@@ -111,7 +111,7 @@ describe('video detail: more courses', () => {
     expect(history()).toEqual({ id: 3003, title: '数控技术应用专业介绍' })
     expect(wxAsks()).toEqual(['3001', '3003'])
     expect(h.sent('kq-video/app/list')).toHaveLength(2)
-    expect(h.page().querySelector('.lecture__tab--active')?.textContent?.trim()).toBe('更多课程')
+    expect(h.page().querySelector('.tab-row__tab--active')?.textContent?.trim()).toBe('更多课程')
     expect(rows()[2].querySelector('.video-row__marker--pause-circle-o')).not.toBeNull()
     expect(h.stack().filter((p) => p === PAGE.slice(1))).toHaveLength(1)
   })

@@ -100,7 +100,7 @@ describe('catalogue: study-planning categories', () => {
 describe('catalogue: tabs and the strip', () => {
   it('sub tabs ask type 3 and 4; the tab shown sends nothing; a late answer never lands elsewhere', async () => {
     await openCatalogue()
-    await press('.catalogue__sub-tab', '升学规划')
+    await press('.tab-row__tab', '升学规划')
     expect(h.sent('kq-video/app/studyPlanning/category/list')).toHaveLength(1)
     server.use(
       http.get(api('kq-video/app/list'), async ({ request }) => {
@@ -109,8 +109,8 @@ describe('catalogue: tabs and the strip', () => {
         return page([{ id: 1, title: '迟到的专业课', free: 1 }], 1)
       }),
     )
-    await press('.catalogue__sub-tab', '专业选择')
-    await press('.catalogue__sub-tab', '视频看校')
+    await press('.tab-row__tab', '专业选择')
+    await press('.tab-row__tab', '视频看校')
     await h.flush(500)
     expect(h.sent('kq-video/app/list').map((r) => r.url.searchParams.get('type'))).toEqual(['3', '4'])
     expect(cardTitles()[0]).toBe('走进杭州市电子信息职业学校')
@@ -119,15 +119,17 @@ describe('catalogue: tabs and the strip', () => {
 
   it('"专家说" hides the sub tabs and the strip; back shows the sub tab chosen before', async () => {
     await openCatalogue({ viewingHistory: JSON.stringify({ id: 2003, title: '指标生名额分配解读' }) })
-    await press('.catalogue__sub-tab', '视频看校')
+    await press('.tab-row__tab', '视频看校')
     expect(h.text()).toContain('上次看到：指标生名额分配解读')
-    await press('.catalogue__main-tab', '专家说')
+    await press('.tab-row__tab', '专家说')
     expect(h.page().querySelector('.catalogue__sub')).toBeNull()
     expect(h.text()).not.toContain('上次看到')
     expect(h.text()).toContain('浏览 ')
     expect(h.sent('kq-video/app/recommend/list')).toHaveLength(1)
-    await press('.catalogue__main-tab', '视频讲座')
-    expect(h.page().querySelector('.catalogue__sub-tab--active')?.textContent?.trim()).toBe('视频看校')
+    await press('.tab-row__tab', '视频讲座')
+    expect(h.page().querySelector('.catalogue__sub .tab-row__tab--active')?.textContent?.trim()).toBe(
+      '视频看校',
+    )
     expect(h.text()).toContain('上次看到')
   })
 
@@ -179,7 +181,7 @@ describe('catalogue: the lock rule', () => {
 
   it('an expert video of "专家说" spends with sourceType 2', async () => {
     await openCatalogue()
-    await press('.catalogue__main-tab', '专家说')
+    await press('.tab-row__tab', '专家说')
     const locked = [...h.page().querySelectorAll<HTMLElement>('.expert-video')].find((v) =>
       v.textContent?.includes('25 学分'),
     )!
