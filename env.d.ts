@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_SHARE_THUMB_URL?: string
   /** The app's own URL scheme, handed to the Alipay authorisation plug-in. */
   readonly VITE_APP_SCHEME?: string
+  /** Header picture of the expert and booking pages until a banner arrives. */
+  readonly VITE_EXPERT_HEADER_PICTURE?: string
 }
 
 interface ImportMeta {

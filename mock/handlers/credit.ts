@@ -5,6 +5,7 @@ import { onReset } from '../db'
 import { fail, ok, paged } from '../envelope'
 import { api, body, currentUser, query } from '../http'
 import { daysAgo, timeText } from '../time'
+import { VIDEOS } from '../data/videos'
 
 export interface MockCreditRecord {
   id: number
@@ -321,10 +322,22 @@ export const handlers = [
     const spend = await body<{ sourceId?: unknown; sourceType?: unknown; payCredit?: unknown }>(request)
     const sourceType = Number(spend.sourceType)
     if (!(sourceType in PRICES)) return fail(500, '解锁内容不存在')
-    const price = spend.payCredit !== undefined ? Number(spend.payCredit) || 0 : PRICES[sourceType]
+    const key = `${user.userId}:${sourceType}:${spend.sourceId == null ? '' : String(spend.sourceId)}`
+    // An item is bought once: a second spend on it charges nothing.
+    if (spend.sourceId != null && state.unlocked.has(key)) return ok(true, '已解锁')
+    // A video's price is its own, whatever the app sent as `payCredit`.
+    const video =
+      sourceType === 2 || sourceType === 3
+        ? VIDEOS.find((v) => String(v.id) === String(spend.sourceId))
+        : undefined
+    const price = video
+      ? video.credit
+      : spend.payCredit !== undefined
+        ? Number(spend.payCredit) || 0
+        : PRICES[sourceType]
     if (!spendCredit(user.userId, price, SPEND_TEXTS[sourceType]))
       return fail(500, '学分不足，请先做任务赚取学分')
-    state.unlocked.add(`${user.userId}:${sourceType}:${spend.sourceId == null ? '' : String(spend.sourceId)}`)
+    state.unlocked.add(key)
     return ok(true, '支付成功')
   }),
 

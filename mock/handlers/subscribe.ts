@@ -1,18 +1,16 @@
-// One-to-one planning bookings with expert teachers: the teachers, the student's bookings, the
-// booking with one teacher and a new booking.
+// One-to-one planning bookings with expert teachers: the student's bookings, the booking with
+// one teacher and a new booking (free for members, for the teacher's credit price otherwise).
 import { http } from 'msw'
 import { onReset } from '../db'
 import { fail, ok, paged } from '../envelope'
 import { api, body, currentUser, query } from '../http'
+import { TEACHERS } from '../data/teachers'
+import { isVipMember } from './vip'
+import { spendCredit } from './credit'
 
-interface MockTeacher {
-  id: number
-  name: string
-  avatar: string
-  title: string
-  introduction: string
-  credit: number
-}
+const TEACHER_NOTE =
+  '<p>同学你好，已看过你的成绩和兴趣方向，建议优先考虑<strong>计算机应用</strong>专业。</p>' +
+  '<p>规划时间定在本周六上午十点，届时客服会电话提醒。</p>'
 
 interface MockSubscribe {
   id: number
@@ -22,34 +20,7 @@ interface MockSubscribe {
   createTime: string
 }
 
-const TEACHERS: MockTeacher[] = [
-  {
-    id: 301,
-    name: '沈嘉禾',
-    avatar: '/assets/app/static/sample/avatar.png',
-    title: '资深升学规划师',
-    introduction: '从事中考升学指导十二年，熟悉浙江省普高与职高招生政策，累计辅导学生两千余人。',
-    credit: 200,
-  },
-  {
-    id: 302,
-    name: '许文澜',
-    avatar: '/assets/app/static/sample/avatar.png',
-    title: '职业教育专家',
-    introduction: '曾任中职学校教务主任，擅长根据学生兴趣与成绩匹配专业方向和升学路径。',
-    credit: 150,
-  },
-  {
-    id: 303,
-    name: '顾明哲',
-    avatar: '/assets/app/static/sample/avatar.png',
-    title: '心理与生涯导师',
-    introduction: '国家二级心理咨询师，关注青少年生涯探索，帮助学生和家长做出稳妥的选择。',
-    credit: 180,
-  },
-]
-
-const tables = { teachers: [] as MockTeacher[], subscribes: [] as MockSubscribe[], nextId: 1 }
+const tables = { subscribes: [] as MockSubscribe[], nextId: 1 }
 
 function nowText(): string {
   const d = new Date()
@@ -58,18 +29,22 @@ function nowText(): string {
 }
 
 onReset(() => {
-  tables.teachers = TEACHERS.map((t) => ({ ...t }))
   tables.subscribes = [
     { id: 1, studentId: 10001, teacherId: 301, status: 1, createTime: '2025-08-02 19:30:00' },
     { id: 2, studentId: 10001, teacherId: 302, status: 3, createTime: '2025-07-21 14:12:45' },
     { id: 3, studentId: 10001, teacherId: 303, status: 4, createTime: '2025-06-30 10:05:18' },
+    { id: 4, studentId: 10001, teacherId: 306, status: 2, createTime: '2025-08-05 09:40:21' },
   ]
-  tables.nextId = 4
+  tables.nextId = 5
 })
 
 function withTeacher(row: MockSubscribe) {
-  const teacher = tables.teachers.find((t) => t.id === row.teacherId)
-  return { ...row, teacherInfo: teacher ? { ...teacher } : null }
+  const teacher = TEACHERS.find((t) => t.id === row.teacherId)
+  return {
+    ...row,
+    teacherNote: row.status >= 3 ? TEACHER_NOTE : '',
+    teacherInfo: teacher ? { id: teacher.id, name: teacher.name, avatar: teacher.avatar } : null,
+  }
 }
 
 export const handlers = [
@@ -95,12 +70,15 @@ export const handlers = [
     const user = currentUser(request)
     if (!user) return fail(502, '登录状态已过期')
     const { teacherId } = await body<{ teacherId?: number | string }>(request)
-    const teacher = tables.teachers.find((t) => String(t.id) === String(teacherId))
+    const teacher = TEACHERS.find((t) => String(t.id) === String(teacherId))
     if (!teacher) return fail(500, '老师不存在')
     const active = tables.subscribes.find(
       (s) => s.studentId === user.userId && s.teacherId === teacher.id && s.status !== 4,
     )
     if (active) return fail(500, '您已预约该老师')
+    // Members book free; everyone else pays the teacher's credit price.
+    if (!isVipMember(user.userId) && !spendCredit(user.userId, teacher.subscribeCredit, '预约专属学业规划'))
+      return fail(500, '学分不足，请先做任务赚取学分')
     tables.subscribes.unshift({
       id: tables.nextId++,
       studentId: user.userId,
@@ -109,10 +87,5 @@ export const handlers = [
       createTime: nowText(),
     })
     return ok(true, '预约成功')
-  }),
-
-  http.get(api('kq-teacher/app/:id'), ({ params }) => {
-    const teacher = tables.teachers.find((t) => String(t.id) === String(params.id))
-    return teacher ? ok({ ...teacher }, '查询成功') : fail(500, '老师不存在')
   }),
 ]

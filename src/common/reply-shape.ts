@@ -6,6 +6,13 @@ export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : []
 }
 
+/** The records of a list: the value's members that are records; anything else is dropped. */
+export function recordsOf<T extends object>(value: unknown): T[] {
+  return listOf<unknown>(value).filter(
+    (row): row is T => typeof row === 'object' && row !== null && !Array.isArray(row),
+  )
+}
+
 /** The value when it is a record (not a list), else undefined. */
 export function recordOf<T extends object>(value: unknown): Partial<T> | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)

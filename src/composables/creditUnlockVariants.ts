@@ -99,8 +99,11 @@ export const expertVideoUnlock: Variant<LockedVideo> = {
   vipReturn: false,
 }
 
-/** A video of the video lectures list: 3 on the first main tab, 2 on the second. */
-export function lectureVideoUnlock(sourceType: 2 | 3): Variant<LockedVideo> {
+/**
+ * A video of the video lectures list: 3 on the first main tab, 2 on the second (pass a getter
+ * when the page's tab decides at the moment of the spend).
+ */
+export function lectureVideoUnlock(sourceType: 2 | 3 | (() => 2 | 3)): Variant<LockedVideo> {
   return { sourceType, sourceId: byId, price: ownPrice, ...VIDEO_TEXTS, vipReturn: 'keepOpen' }
 }
 

@@ -2,10 +2,13 @@
 // a non-member books for the teacher's credit price through `CreditBookingPopup`; no separate
 // credit spend is sent. The booking request goes out once per intent.
 import { computed, ref, toValue, type MaybeRefOrGetter } from 'vue'
-import { navigateTo } from '@/runtime'
+import { showToast } from '@/runtime'
+import { openPage } from '@/common/navigation'
+import { numberOf, recordOf } from '@/common/reply-shape'
 import { getStudentCredit } from '@/api/credit'
 import { getTeacherSubscribe, postSubscribe } from '@/api/subscribe'
 import { checkVipStatus } from '@/api/vip'
+import type { SubscribeInfo } from '@/types/subscribe'
 import { useOnceInFlight } from './useOnceInFlight'
 import { CREDIT_PAGE, VIP_CENTER_PAGE } from './useCreditUnlock'
 
@@ -14,29 +17,44 @@ export const BOOKING_PROGRESS_PAGE = '/pages/modules/advancedCourse/bookingProgr
 /** Booking status 4 is an ended booking: a new one may be made. */
 const ENDED = 4
 
+/** A booking record counts only with its id; an ended one does not count as booked. */
+export function hasBooking(record: unknown): record is SubscribeInfo {
+  const row = recordOf<SubscribeInfo>(record)
+  return !!row && row.id !== undefined && row.id !== null && row.id !== ''
+}
+
+export function isBooked(record: unknown): boolean {
+  return hasBooking(record) && numberOf(record.status) !== ENDED
+}
+
+/** A booking reply "carries data" when the server put something in it. */
+const booked = (data: unknown) => data !== undefined && data !== null && data !== false
+
 export interface CreditBookingOptions {
   teacherId: MaybeRefOrGetter<string | number>
-  /** The teacher's `subscribeCredit`. */
-  price: MaybeRefOrGetter<number>
+  /** The teacher's `subscribeCredit`; undefined while the teacher is not loaded. */
+  price: MaybeRefOrGetter<number | string | null | undefined>
 }
 
 export function useCreditBooking(options: CreditBookingOptions) {
   const isSubscribe = ref(false)
   const bookShow = ref(false)
   const currentUserCredit = ref(0)
-  const price = computed(() => Number(toValue(options.price)) || 0)
-  const enough = computed(() => currentUserCredit.value >= price.value)
-  const shortfall = computed(() => Math.max(price.value - currentUserCredit.value, 0))
+  /** The price, or undefined while it is not known (a missing price is never affordable). */
+  const price = computed(() => numberOf(toValue(options.price)))
+  const enough = computed(() => price.value !== undefined && currentUserCredit.value >= price.value)
+  const shortfall = computed(() =>
+    price.value === undefined ? undefined : Math.max(price.value - currentUserCredit.value, 0),
+  )
 
   async function loadBalance(): Promise<void> {
     const reply = await getStudentCredit().catch(() => undefined)
-    if (reply) currentUserCredit.value = Number(reply.data) || 0
+    if (reply) currentUserCredit.value = numberOf(reply.data) ?? 0
   }
 
   async function loadBooking(): Promise<void> {
     const reply = await getTeacherSubscribe(toValue(options.teacherId)).catch(() => undefined)
-    const record = reply?.data
-    isSubscribe.value = !!record && typeof record === 'object' && Number(record.status) !== ENDED
+    if (reply) isSubscribe.value = isBooked(reply.data)
   }
 
   /** The page's load: balance and the existing booking. */
@@ -45,22 +63,24 @@ export function useCreditBooking(options: CreditBookingOptions) {
   }
 
   function openProgress(): void {
-    void navigateTo(BOOKING_PROGRESS_PAGE, { teacherId: toValue(options.teacherId) }).catch(() => undefined)
+    void openPage(BOOKING_PROGRESS_PAGE, { teacherId: String(toValue(options.teacherId)) })
   }
 
   async function book(): Promise<void> {
+    if (isSubscribe.value) {
+      openProgress()
+      return
+    }
     const reply = await postSubscribe(toValue(options.teacherId)).catch(() => undefined)
-    if (reply?.data !== true) return
+    if (!booked(reply?.data)) return
     isSubscribe.value = true
-    bookShow.value = false
     openProgress()
   }
 
-  /** The booking request ("立即预约" for a member, "学分支付" in the pop-up), once per intent. */
+  /** "学分支付" in the pop-up: the booking request, once per intent. The pop-up stays open. */
   const { run: subscribe, busy: booking } = useOnceInFlight(book)
 
-  /** "立即预约". */
-  async function tapBook(): Promise<void> {
+  async function entry(): Promise<void> {
     if (isSubscribe.value) {
       openProgress()
       return
@@ -71,8 +91,17 @@ export function useCreditBooking(options: CreditBookingOptions) {
     } catch {
       return
     }
-    if (member) await subscribe()
+    if (member) await book()
     else bookShow.value = true
+  }
+
+  /** "立即预约": the membership test and the booking as one intent; taps meanwhile do nothing. */
+  const { run: tapBook, busy: entering } = useOnceInFlight(entry)
+
+  /** "我的预约". */
+  function myBooking(): void {
+    if (isSubscribe.value) openProgress()
+    else showToast({ title: '暂无预约信息', icon: 'none' })
   }
 
   function close(): void {
@@ -81,12 +110,12 @@ export function useCreditBooking(options: CreditBookingOptions) {
 
   /** "做任务攒学分"; the pop-up stays open behind it. */
   function toTaskCenter(): void {
-    void navigateTo(CREDIT_PAGE).catch(() => undefined)
+    void openPage(CREDIT_PAGE)
   }
 
   /** "开通vip 免学分预约"; the pop-up stays open behind it. */
   function toVipCenter(): void {
-    void navigateTo(VIP_CENTER_PAGE).catch(() => undefined)
+    void openPage(VIP_CENTER_PAGE)
   }
 
   return {
@@ -97,10 +126,13 @@ export function useCreditBooking(options: CreditBookingOptions) {
     enough,
     shortfall,
     booking,
+    entering,
     load,
     loadBalance,
+    loadBooking,
     tapBook,
     subscribe,
+    myBooking,
     close,
     toTaskCenter,
     toVipCenter,

@@ -99,6 +99,8 @@ export function useCreditUnlock<T = void>(options: CreditUnlockOptions<T>) {
   const vipTipsShow = ref(false)
   const needPayCredit = ref(0)
   const priceKnown = ref(typeof options.price === 'function')
+  /** The price lookup of the current tap, which a spend waits for. */
+  let pricePending: Promise<boolean> | undefined
   const currentUserCredit = ref(0)
   /** What the page will open after unlocking. */
   const current = shallowRef<{ item: T } | null>(null)
@@ -114,7 +116,7 @@ export function useCreditUnlock<T = void>(options: CreditUnlockOptions<T>) {
   }
   const leadText = computed(() => textOf(options.leadText))
   const tailText = computed(() => textOf(options.tailText))
-  const showTaskLink = computed(() => currentUserCredit.value < needPayCredit.value)
+  const showTaskLink = computed(() => priceKnown.value && currentUserCredit.value < needPayCredit.value)
 
   const typeOf = (item: T): CreditSourceType =>
     typeof options.sourceType === 'function' ? options.sourceType(item) : options.sourceType
@@ -143,7 +145,10 @@ export function useCreditUnlock<T = void>(options: CreditUnlockOptions<T>) {
     if (typeof price === 'function') {
       needPayCredit.value = Number(price(item)) || 0
       priceKnown.value = true
-    } else if (price === 'lookup') void loadPrice(item)
+    } else if (price === 'lookup') {
+      priceKnown.value = false
+      pricePending = loadPrice(item)
+    }
     if (options.awaitBalance) {
       if (!(await loadBalance())) return
     } else void loadBalance()
@@ -178,8 +183,12 @@ export function useCreditUnlock<T = void>(options: CreditUnlockOptions<T>) {
     const chosen = current.value
     if (!chosen) return
     const item = chosen.item
-    // Nobody pays an amount they were not shown: an unknown price is asked for again first.
-    if (!priceKnown.value && !(await loadPrice(item))) return
+    // Nobody pays an amount they were not shown: the tap's price lookup is awaited, and an
+    // unknown price is asked for again, before anything is spent.
+    if (!priceKnown.value) {
+      const known = (pricePending ? await pricePending : false) || (await loadPrice(item))
+      if (!known) return
+    }
     const sendsPrice = options.payCredit ?? typeof options.price === 'function'
     const payCredit = sendsPrice ? needPayCredit.value : undefined
     const reply = await consumeCredit(buildSpend(typeOf(item), options.sourceId?.(item), payCredit)).catch(

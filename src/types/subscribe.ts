@@ -1,16 +1,14 @@
 // A one-to-one planning booking with an expert teacher, and the display texts of its status.
+import type { TeacherInfo } from './teacher'
 
-export interface TeacherInfo {
-  id: number | string
-  name?: string
-  avatar?: string
-  [k: string]: unknown
-}
+export type { TeacherInfo }
 
 export interface SubscribeInfo {
   id?: number | string
   /** `SubscribeStatus` code. */
   status?: number | string | null
+  /** HTML: the teacher's reply, from status 3. */
+  teacherNote?: string | null
   createTime?: string
   teacherInfo?: TeacherInfo
   [k: string]: unknown

@@ -127,7 +127,7 @@ describe('my bookings', () => {
   it('lists the seeded bookings with their labels', async () => {
     h = await openPage(BOOKINGS)
     const badges = [...h.page().querySelectorAll('.my-bookings__status')].map((b) => b.textContent)
-    expect(badges).toEqual(['预约成功', '老师已确认回复', '已结束'])
+    expect(badges).toEqual(['预约成功', '老师已确认回复', '已结束', '等待老师响应'])
     expect(h.text()).toContain('我的升学规划预约')
   })
 })
