@@ -83,6 +83,8 @@ export interface CreditUnlockView {
   needPayCredit: Ref<number>
   /** False while the price has not arrived (or its request failed): no price is shown as 0. */
   priceKnown: Ref<boolean>
+  /** True while a price request is out: the figure stays blank instead of saying it is unknown. */
+  priceLoading: Ref<boolean>
   currentUserCredit: Ref<number>
   leadText: ComputedRef<string>
   tailText: ComputedRef<string>
@@ -99,6 +101,7 @@ export function useCreditUnlock<T = void>(options: CreditUnlockOptions<T>) {
   const vipTipsShow = ref(false)
   const needPayCredit = ref(0)
   const priceKnown = ref(typeof options.price === 'function')
+  const priceLoading = ref(false)
   /** The price lookup of the current tap, which a spend waits for. */
   let pricePending: Promise<boolean> | undefined
   const currentUserCredit = ref(0)
@@ -124,7 +127,9 @@ export function useCreditUnlock<T = void>(options: CreditUnlockOptions<T>) {
   /** Looks up the price of this dialog's kind (for `item` when the kind depends on it). */
   async function loadPrice(item?: T): Promise<boolean> {
     const sourceType = typeof options.sourceType === 'function' ? typeOf(item as T) : options.sourceType
+    priceLoading.value = true
     const reply = await getCreditConfig(sourceType).catch(() => undefined)
+    priceLoading.value = false
     if (reply?.code !== 200) return false
     needPayCredit.value = Number(reply.data?.value) || 0
     priceKnown.value = true
@@ -240,6 +245,7 @@ export function useCreditUnlock<T = void>(options: CreditUnlockOptions<T>) {
     vipTipsShow,
     needPayCredit,
     priceKnown,
+    priceLoading,
     currentUserCredit,
     current,
     leadText,
