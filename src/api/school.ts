@@ -1,5 +1,6 @@
 // The school resource: the find-school list, the hot schools and the school-system options.
 import { http, type Reply } from '@/common/request'
+import { withListData } from '@/common/reply-shape'
 import type { SchoolSummary } from '@/types/school'
 import type { SchoolListQuery, SchoolSystemOption } from '@/types/findSchool'
 import type { PageResult } from '@/types/envelope'
@@ -13,7 +14,7 @@ export function getHotSchools(): Promise<PageResult<SchoolSummary>> {
 }
 
 export function getSchoolSystems(): Promise<Reply<SchoolSystemOption[]> & { rows?: SchoolSystemOption[] }> {
-  return http.get('slice/qtxz')
+  return withListData<SchoolSystemOption>(http.get('slice/qtxz'))
 }
 
 /** The city of a name, as the server knows it (`cityName`, `cityCode`). */
