@@ -60,24 +60,25 @@ describe('wrongly shaped lists', () => {
     expect(thrown).toEqual([])
   })
 
-  it.each(SHAPES)('the credit shop home with goods as %s shows its empty list', async (_name, shape) => {
-    h = await boot({ storage: STUDENT, launch: false, handlers: bent(['credit/shop/goods/app/list'], shape) })
-    await h.open('/pages/modules/creditShop/home')
+  const LISTS: Array<[string, string, string, string]> = [
+    ['credit shop home', '/pages/modules/creditShop/home', 'credit/shop/goods/app/list', '暂无可兑换的商品'],
+    [
+      'address list',
+      '/pages/modules/creditShop/addressList',
+      'credit/shop/address/app/list',
+      '还没有收货地址，新增一个吧',
+    ],
+  ]
+  it.each(
+    LISTS.flatMap(([name, page, path, empty]) =>
+      SHAPES.map(([shape, value]) => [name, shape, page, path, empty, value] as const),
+    ),
+  )('the %s with its list as %s shows its empty state', async (_name, _shape, page, path, empty, value) => {
+    h = await boot({ storage: STUDENT, launch: false, handlers: bent([path], value) })
+    await h.open(page)
     await h.flush(300)
-    expect(h.text()).toContain('暂无可兑换的商品')
+    expect(h.text()).toContain(empty)
     expect(h.text()).not.toMatch(BAD_TEXT)
-    expect(thrown).toEqual([])
-  })
-
-  it.each(SHAPES)('the address list with addresses as %s shows its empty state', async (_name, shape) => {
-    h = await boot({
-      storage: STUDENT,
-      launch: false,
-      handlers: bent(['credit/shop/address/app/list'], shape),
-    })
-    await h.open('/pages/modules/creditShop/addressList')
-    await h.flush(300)
-    expect(h.text()).toContain('还没有收货地址，新增一个吧')
     expect(thrown).toEqual([])
   })
 })
