@@ -3,7 +3,7 @@
 // must never throw, leave a promise rejection unhandled, go blank, show "undefined", "NaN" or
 // "[object Object]", run script that came in a reply, or send the app's headers to another host.
 // Run it alone with `npm run test:faults`; `-g <part of a route>` and FAULT_MODES=a,b narrow it.
-import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test'
+import { expect, test, type Browser, type BrowserContext, type Page, type Request } from '@playwright/test'
 import { routes } from '../../src/pages.config'
 import { FAULT_COOKIE, FAULT_MODES, type FaultMode } from '../../mock/faults'
 
@@ -30,7 +30,8 @@ function firstLine(text: string): string {
 interface Watch {
   page: Page
   problems: string[]
-  pending: Set<string>
+  /** Requests to the app server not answered yet. */
+  pending: Set<Request>
   lastActivity: number
 }
 
@@ -40,17 +41,12 @@ async function watchedPage(context: BrowserContext, storage: Record<string, unkn
   const watch: Watch = { page, problems: [], pending: new Set(), lastActivity: Date.now() }
   page.on('pageerror', (error) => watch.problems.push(`uncaught error: ${firstLine(error.message)}`))
   page.on('request', (request) => {
-    const url = request.url()
-    if (url.startsWith(`${ORIGIN}/api/`)) {
-      watch.pending.add(`${request.method()} ${url}#${Math.random()}`)
-      watch.lastActivity = Date.now()
-    }
-  })
-  const settled = (request: { url(): string }) => {
     if (!request.url().startsWith(`${ORIGIN}/api/`)) return
-    const key = [...watch.pending].find((k) => k.includes(request.url()))
-    if (key) watch.pending.delete(key)
+    watch.pending.add(request)
     watch.lastActivity = Date.now()
+  })
+  const settled = (request: Request) => {
+    if (watch.pending.delete(request)) watch.lastActivity = Date.now()
   }
   page.on('requestfinished', settled)
   page.on('requestfailed', settled)
@@ -88,8 +84,12 @@ const PIXEL = Buffer.from(
   'base64',
 )
 
+/** What each context sent to other hosts with the app's headers. */
+const leaks = new WeakMap<BrowserContext, string[]>()
+
 async function newContext(browser: Browser, mode: FaultMode): Promise<BrowserContext> {
   const context = await browser.newContext(test.info().project.use)
+  leaks.set(context, [])
   await setMode(context, mode)
   await context.route(/\.(png|jpe?g|webp|gif)(\?.*)?$/i, (route) =>
     route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
@@ -100,11 +100,7 @@ async function newContext(browser: Browser, mode: FaultMode): Promise<BrowserCon
     async (route) => {
       const headers = await route.request().allHeaders()
       const carried = APP_HEADERS.filter((h) => h in headers)
-      if (carried.length) {
-        const w = (context as unknown as { __leaks?: string[] }).__leaks ?? []
-        w.push(`sent ${carried.join(', ')} to ${route.request().url()}`)
-        ;(context as unknown as { __leaks?: string[] }).__leaks = w
-      }
+      if (carried.length) leaks.get(context)?.push(`sent ${carried.join(', ')} to ${route.request().url()}`)
       await route.abort()
     },
   )
@@ -116,7 +112,7 @@ function setMode(context: BrowserContext, mode: FaultMode): Promise<void> {
 }
 
 function leaksOf(context: BrowserContext): string[] {
-  return (context as unknown as { __leaks?: string[] }).__leaks ?? []
+  return leaks.get(context) ?? []
 }
 
 async function settle(watch: Watch): Promise<void> {
@@ -198,45 +194,45 @@ for (const route of routes) {
       const report = (mode: string, list: string[]) =>
         problems.push(...[...new Set(list)].map((p) => `${route.path} [${login}, ${mode}]: ${p}`))
 
-      // The silent server runs alongside the other modes: its page is looked at after 3 s.
-      let silent: { context: BrowserContext; watch: Watch; opened: number } | undefined
+      // The silent server runs alongside the other modes: its page is looked at 3 s after it
+      // was opened, while the other modes go on.
+      let silent: Promise<void> | undefined
       if (MODES.includes('hang')) {
         const context = await newContext(browser, 'hang')
         const watch = await watchedPage(context, storage)
+        const opened = Date.now()
         await watch.page.goto(hash, { waitUntil: 'commit' })
-        silent = { context, watch, opened: Date.now() }
+        silent = (async () => {
+          const wait = SILENT_CHECK_MS - (Date.now() - opened)
+          if (wait > 0) await watch.page.waitForTimeout(wait)
+          report('hang', [...watch.problems, ...(await inspect(watch.page, false)), ...leaksOf(context)])
+          await context.close()
+        })()
       }
 
       // One context for the other modes, one fresh page each: the app's code stays compiled.
-      const context = await newContext(browser, MODES[0])
-      try {
-        for (const [index, mode] of MODES.filter((m) => m !== 'hang').entries()) {
-          await setMode(context, mode)
-          const leaksBefore = leaksOf(context).length
-          const watch = await watchedPage(context, storage)
-          await watch.page.goto(`/?load=${index}${hash.slice(1)}`, { waitUntil: 'domcontentloaded' })
-          await settle(watch)
-          report(mode, [
-            ...watch.problems,
-            ...(await inspect(watch.page)),
-            ...leaksOf(context).slice(leaksBefore),
-          ])
-          await watch.page.close()
+      const others = MODES.filter((m) => m !== 'hang')
+      if (others.length) {
+        const context = await newContext(browser, others[0])
+        try {
+          for (const [index, mode] of others.entries()) {
+            await setMode(context, mode)
+            const leaksBefore = leaksOf(context).length
+            const watch = await watchedPage(context, storage)
+            await watch.page.goto(`/?load=${index}${hash.slice(1)}`, { waitUntil: 'domcontentloaded' })
+            await settle(watch)
+            report(mode, [
+              ...watch.problems,
+              ...(await inspect(watch.page)),
+              ...leaksOf(context).slice(leaksBefore),
+            ])
+            await watch.page.close()
+          }
+        } finally {
+          await context.close()
         }
-      } finally {
-        await context.close()
       }
-
-      if (silent) {
-        const wait = SILENT_CHECK_MS - (Date.now() - silent.opened)
-        if (wait > 0) await silent.watch.page.waitForTimeout(wait)
-        report('hang', [
-          ...silent.watch.problems,
-          ...(await inspect(silent.watch.page, false)),
-          ...leaksOf(silent.context),
-        ])
-        await silent.context.close()
-      }
+      await silent
 
       expect(problems, problems.join('\n')).toEqual([])
     })
