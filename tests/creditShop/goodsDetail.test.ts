@@ -250,6 +250,16 @@ describe('goods detail: while the record is on its way', () => {
     expect(h.text()).toContain('测试商品')
   })
 
+  it('a server that never answers gets the time-out message after 60 s', async () => {
+    server.use(http.get(api('credit/shop/goods/app/:id'), () => new Promise<never>(() => undefined)))
+    h = await openShop(GOODS, { id: PENS })
+    await h.flush(59000)
+    expect(h.page().querySelector('.van-loading')).not.toBeNull()
+    await h.flush(1500)
+    expect(h.toasts()).toContain('服务器异常')
+    expect(h.text()).toContain('加载失败，请稍后重试')
+  })
+
   it.each([
     ['a failed reply', fail(500, '商品不存在')],
     ['a list where the record should be', ok([{ id: 9, title: '测试商品' }])],
