@@ -7,7 +7,13 @@ export const HOME = 'pages/middleSchool/homeIndex/homeIndex'
  * Opens the app on a fresh start with the given storage (values JSON-encoded as the app stores
  * them), at the page of `hash` when given.
  */
-export async function openApp(page: Page, storage: Record<string, unknown> = {}, hash = ''): Promise<void> {
+export async function openApp(
+  page: Page,
+  storage: Record<string, unknown> = {},
+  hash = '',
+  // A silent server holds the load event back (pictures wait behind its requests).
+  waitUntil: 'load' | 'domcontentloaded' = 'load',
+): Promise<void> {
   await resetServer(page)
   await page.addInitScript((values) => {
     if (!location.protocol.startsWith('http') || sessionStorage.getItem('e2e-seeded')) return
@@ -15,7 +21,7 @@ export async function openApp(page: Page, storage: Record<string, unknown> = {},
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v))
     sessionStorage.setItem('e2e-seeded', '1')
   }, storage)
-  await page.goto(`/${hash}`)
+  await page.goto(`/${hash}`, { waitUntil })
   await expect(page.locator('[data-page]:visible').first()).toBeVisible()
 }
 
@@ -40,4 +46,13 @@ export async function readStorage(page: Page, key: string): Promise<unknown> {
     const raw = localStorage.getItem(k)
     return raw === null ? null : JSON.parse(raw)
   }, key)
+}
+
+/**
+ * Bends every reply of the fake server to this browser context in one fault mode (see
+ * mock/faults.ts); other contexts get normal replies.
+ */
+export async function useFault(page: Page, mode: string): Promise<void> {
+  const url = `http://127.0.0.1:${process.env.E2E_PORT ?? 4173}`
+  await page.context().addCookies([{ name: 'mock-fault', value: mode, url }])
 }

@@ -2,12 +2,16 @@
 import { getResponse } from 'msw'
 import { handlers } from './handlers'
 import { DEMO_ACCOUNTS, DEMO_SMS_CODE } from './config'
+import { faultOf, faultyReply } from './faults'
 
 export function handleMockRequest(request: Request): Promise<Response | undefined> {
-  return getResponse(handlers, request, { baseUrl: new URL(request.url).origin })
+  const answer = () => getResponse(handlers, request, { baseUrl: new URL(request.url).origin })
+  const fault = faultOf(request)
+  return fault ? faultyReply(fault, answer) : answer()
 }
 
 export function mockBanner(): string {
   const accounts = DEMO_ACCOUNTS.map((a) => `${a.role} ${a.phone}`).join('，')
-  return `\n  Fake app server ready. Demo SMS code: ${DEMO_SMS_CODE}  (accounts: ${accounts})\n`
+  const fault = process.env.MOCK_FAULT ? `\n  Fault mode on for every reply: ${process.env.MOCK_FAULT}` : ''
+  return `\n  Fake app server ready. Demo SMS code: ${DEMO_SMS_CODE}  (accounts: ${accounts})${fault}\n`
 }

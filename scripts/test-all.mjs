@@ -1,5 +1,5 @@
 // Every check of the project, in order: lint, type check, unit and page tests, production build,
-// browser tests. Stops at the first failure.
+// browser tests, the fault suite over every page. Stops at the first failure.
 import { spawnSync } from 'node:child_process'
 
 const steps = [
@@ -10,6 +10,7 @@ const steps = [
   ['unit and page tests', ['npx', 'vitest', 'run']],
   ['production build', ['npx', 'vite', 'build']],
   ['browser tests', ['node', 'scripts/e2e.mjs']],
+  ['fault suite', ['node', 'scripts/e2e.mjs', '--config', 'playwright.faults.config.ts']],
 ]
 
 for (const [name, [cmd, ...args]] of steps) {

@@ -39,6 +39,8 @@ export interface SentRequest {
   path: string
   headers: Record<string, string>
   body: unknown
+  /** The body as sent: the empty text for a request without one. */
+  rawBody: string
 }
 
 export interface BootOptions {
@@ -111,9 +113,11 @@ export async function boot(options: BootOptions = {}): Promise<Harness> {
       path: url.pathname.replace(/^\/api\//, ''),
       headers: headerRecord(request.headers),
       body: undefined,
+      rawBody: '',
     }
     requests.push(entry)
     void clone.text().then((t) => {
+      entry.rawBody = t
       try {
         entry.body = t ? JSON.parse(t) : undefined
       } catch {

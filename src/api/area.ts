@@ -1,5 +1,6 @@
 // The area resource: what lies at a position.
 import { http, type Reply } from '@/common/request'
+import { withListData } from '@/common/reply-shape'
 import type { AddressByLatLng, LandmarkCity } from '@/types/area'
 
 /** Reverse geocoding; `location` is longitude, comma, latitude. */
@@ -8,5 +9,7 @@ export function getAddressByLagLng(latitude: number, longitude: number): Promise
 }
 
 export function getLandmark(latitude: number, longitude: number): Promise<Reply<LandmarkCity[]>> {
-  return http.get('area/landmark', { latitude, longitude, pageNum: 1, pageSize: 1 })
+  return withListData<LandmarkCity>(
+    http.get('area/landmark', { latitude, longitude, pageNum: 1, pageSize: 1 }),
+  )
 }

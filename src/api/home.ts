@@ -1,5 +1,6 @@
 // The home tab's resources: the student's academic information and the recommended schools.
 import { http, type Reply } from '@/common/request'
+import { withListData } from '@/common/reply-shape'
 import type { AcademicInformation, RecommendType, RecommendedSchool } from '@/types/home'
 
 export function getAcademicInformation(): Promise<Reply<AcademicInformation>> {
@@ -12,5 +13,7 @@ export function getRecommendSchools(
   pageNum = 1,
   pageSize = 5,
 ): Promise<Reply<RecommendedSchool[]>> {
-  return http.get('/school/kq-school/home/recommend/school', { pageNum, pageSize, type })
+  return withListData<RecommendedSchool>(
+    http.get('/school/kq-school/home/recommend/school', { pageNum, pageSize, type }),
+  )
 }

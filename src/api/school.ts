@@ -1,6 +1,7 @@
 // The school resource: the find-school list, the hot schools, the school-system options, one
 // school's record with its majors, classes, admission estimate and videos.
 import { http, type Reply } from '@/common/request'
+import { withListData } from '@/common/reply-shape'
 import type {
   SchoolCustomMajor,
   SchoolDetail,
@@ -21,7 +22,7 @@ export function getHotSchools(): Promise<PageResult<SchoolSummary>> {
 }
 
 export function getSchoolSystems(): Promise<Reply<SchoolSystemOption[]> & { rows?: SchoolSystemOption[] }> {
-  return http.get('slice/qtxz')
+  return withListData<SchoolSystemOption>(http.get('slice/qtxz'))
 }
 
 /** The city of a name, as the server knows it (`cityName`, `cityCode`). */

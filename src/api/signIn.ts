@@ -1,5 +1,5 @@
 // The daily sign-in resource (the server spells it "sing"): streak, today's state, signing and
-// the reminder switch.
+// the reminder switch. Signing and the reminder switch are sent without a body.
 import { http, type Reply } from '@/common/request'
 
 export function getSignStreak(): Promise<Reply<number>> {
@@ -12,7 +12,7 @@ export function getTodayIsSing(): Promise<Reply<boolean>> {
 
 /** Signs today; success is data true, `msg` may carry the text to show. */
 export function postTodaySing(): Promise<Reply<boolean>> {
-  return http.post('/student/sing/todaySing')
+  return http.request<Reply<boolean>>({ url: '/student/sing/todaySing', method: 'POST' })
 }
 
 export function getIsReminder(): Promise<Reply<boolean>> {
@@ -21,5 +21,5 @@ export function getIsReminder(): Promise<Reply<boolean>> {
 
 /** Toggles the reminder on the server. */
 export function postReminder(): Promise<Reply<unknown>> {
-  return http.post('/student/sing/reminder')
+  return http.request<Reply<unknown>>({ url: '/student/sing/reminder', method: 'POST' })
 }

@@ -4,6 +4,7 @@ import type { App } from 'vue'
 import { getStorageSync, redirectTo, setStorageSync, showToast, topPage } from '@/runtime'
 import { http, isFullAddress, type RequestClient, type RequestOptions } from './request'
 import { isEmpty } from './empty'
+import { envelopeOf } from './reply-shape'
 
 export const CHECK_VERSION = 160
 export const SPLASH_PAGE = '/pages/modules/login/splash'
@@ -73,7 +74,7 @@ export function replyStep(body: any): any {
     ) {
       toast(record.msg)
     }
-    return record
+    return envelopeOf(record)
   }
   if (record?.code === 502) {
     setStorageSync('userToken', '')

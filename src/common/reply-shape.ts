@@ -1,5 +1,6 @@
 // Where server data meets the app: reads a reply's members as the shape the page expects, so a
 // list that arrives as an object or a text is an empty list, not a crash.
+import type { ResponseEnvelope } from '@/types/envelope'
 
 /** The value when it is a list, else an empty list. */
 export function listOf<T>(value: unknown): T[] {
@@ -35,4 +36,27 @@ export function numberOf(value: unknown): number | undefined {
     return Number.isFinite(n) ? n : undefined
   }
   return undefined
+}
+
+/**
+ * An accepted reply envelope with its list members in shape: `rows`, when the server sent it, is
+ * always a list (a text or object arrives as an empty page), `total` a number, `msg` a text.
+ */
+export function envelopeOf<T extends Record<string, unknown>>(record: T): T {
+  const out: Record<string, unknown> = { ...record }
+  if ('msg' in record) out.msg = textOf(record.msg)
+  if ('rows' in record) {
+    const rows = listOf<unknown>(record.rows)
+    out.rows = rows
+    out.total = numberOf(record.total) ?? rows.length
+  } else if ('total' in record) out.total = numberOf(record.total) ?? 0
+  return out as T
+}
+
+/** A reply whose `data` is a list: anything else the server sent there arrives as an empty list. */
+export async function withListData<T>(
+  reply: Promise<ResponseEnvelope<unknown>>,
+): Promise<ResponseEnvelope<T[]>> {
+  const answer = await reply
+  return { ...answer, data: listOf<T>(answer.data) } as ResponseEnvelope<T[]>
 }

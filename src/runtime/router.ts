@@ -188,8 +188,17 @@ export function pageStack(): PageEntry[] {
   return [...base, ...state.stack]
 }
 
+/** True while the page is on the stack or a live tab (not closed before its code arrived). */
+function isLive(entry: PageEntry): boolean {
+  return state.stack.includes(entry) || Object.values(state.tabs).includes(entry)
+}
+
 async function open(entry: PageEntry): Promise<void> {
+  // The page's frame (its title bar, the tab bar) shows from here on, while its code loads.
+  afterChange?.()
   const component = await routerConfig().loadPage(entry.route.path)
+  // Left (the back gesture) before its code arrived: nothing more to open.
+  if (!isLive(entry)) return
   entry.component = markRaw(component)
   await entry.mounted
   entry.loaded = true
@@ -218,19 +227,28 @@ async function withLoadFailure(
   }
 }
 
-export async function navigateTo(url: string, query?: QueryInput): Promise<void> {
-  await whenStarted()
+/**
+ * Puts a page on the stack at once (its frame shows) and answers the promise of its opening: the
+ * page's code loaded, mounted and its load/show hooks run. Throws for an unknown or tab page.
+ */
+export function pushPage(url: string, query?: QueryInput): { opened: Promise<void> } {
   const target = resolve(url, query)
   if (target.route.tab)
     throw new NavigationError(`navigateTo can not open the tab page "${target.route.path}"`)
   const entry = createEntry(target.route, target.query)
   callHooks(topPage(), 'hide')
   state.stack.push(entry)
-  await withLoadFailure(
+  const opened = withLoadFailure(
     entry,
     () => removeEntry(entry),
     () => open(entry),
   )
+  return { opened }
+}
+
+export async function navigateTo(url: string, query?: QueryInput): Promise<void> {
+  await whenStarted()
+  await pushPage(url, query).opened
 }
 
 function removeEntry(entry: PageEntry): void {

@@ -5,9 +5,9 @@ import {
   backGesture,
   findRoute,
   markStarted,
-  navigateTo,
   openEntry,
   parseHash,
+  pushPage,
   resetRouter,
   setRouterConfig,
   switchTab,
@@ -63,6 +63,10 @@ export function configureRuntime(config: RuntimeConfig, options: StartOptions = 
 export async function startRuntime(options: StartOptions = {}): Promise<void> {
   const config = runtimeConfig()
   const initial = options.useHistory ? parseHash(window.location.hash) : undefined
+  const restored = initial && initial.path !== config.entryPage ? findRoute(initial.path) : undefined
+  // The restored page's code is asked for before the entry page sends its requests, so a slow
+  // server does not hold it up behind them.
+  if (restored) void config.loadPage(restored.path).catch(() => undefined)
   await openEntry(config.entryPage)
   markStarted()
   if (options.useHistory) {
@@ -77,10 +81,14 @@ export async function startRuntime(options: StartOptions = {}): Promise<void> {
     }
     window.addEventListener('popstate', popListener)
   }
-  if (initial && initial.path !== config.entryPage) {
-    const route = findRoute(initial.path)
-    if (route?.tab) await switchTab(`/${route.path}`)
-    else if (route) await navigateTo(`/${route.path}`, initial.query).catch(() => undefined)
+  if (restored?.tab) await switchTab(`/${restored.path}`).catch(() => undefined)
+  else if (restored && initial) {
+    // The page is on the stack (its frame shows) at once; the launch does not wait for its code.
+    try {
+      void pushPage(`/${restored.path}`, initial.query).opened.catch(() => undefined)
+    } catch {
+      // An address that names no page opens the entry page only.
+    }
   }
   for (const hook of launchHooks.splice(0)) hook()
 }

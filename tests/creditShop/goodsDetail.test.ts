@@ -229,3 +229,52 @@ describe('goods detail: the address road', () => {
     expect(orders()[0]?.body).toMatchObject({ addressId: 2 })
   })
 })
+
+describe('goods detail: while the record is on its way', () => {
+  it('shows its top bar at once, a spinner after 300 ms, then the record', async () => {
+    const held = gate()
+    server.use(
+      http.get(api('credit/shop/goods/app/:id'), async () => {
+        await held.wait
+        return ok({ id: 9, title: '测试商品', credit: 50, images: '/a.png', sales: 10 })
+      }),
+    )
+    h = await openShop(GOODS, { id: PENS })
+    expect(h.text()).toContain('商品详情')
+    expect(h.page().querySelector('.van-loading')).toBeNull()
+    await h.flush(300)
+    expect(h.page().querySelector('.van-loading')).not.toBeNull()
+    held.open()
+    await h.flush(50)
+    expect(h.page().querySelector('.van-loading')).toBeNull()
+    expect(h.text()).toContain('测试商品')
+  })
+
+  it('a server that never answers gets the time-out message after 60 s', async () => {
+    server.use(http.get(api('credit/shop/goods/app/:id'), () => new Promise<never>(() => undefined)))
+    h = await openShop(GOODS, { id: PENS })
+    await h.flush(59000)
+    expect(h.page().querySelector('.van-loading')).not.toBeNull()
+    await h.flush(1500)
+    expect(h.toasts()).toContain('服务器异常')
+    expect(h.text()).toContain('加载失败，请稍后重试')
+  })
+
+  it.each([
+    ['a failed reply', fail(500, '商品不存在')],
+    ['a list where the record should be', ok([{ id: 9, title: '测试商品' }])],
+  ])('after %s offers a retry that loads the record', async (_name, first) => {
+    let calls = 0
+    server.use(
+      http.get(api('credit/shop/goods/app/:id'), () =>
+        ++calls === 1 ? first.clone() : ok({ id: 9, title: '测试商品', credit: 50, images: '', sales: 1 }),
+      ),
+    )
+    h = await openShop(GOODS, { id: PENS })
+    expect(h.text()).toContain('加载失败，请稍后重试')
+    await h.tap('重新加载')
+    await h.flush(50)
+    expect(h.text()).toContain('测试商品')
+    expect(h.text()).not.toContain('加载失败')
+  })
+})

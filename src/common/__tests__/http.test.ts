@@ -139,6 +139,19 @@ describe('reply rules', () => {
     expect(toasts()).toEqual([{ title: toast, duration: 1500 }])
   })
 
+  it.each([
+    ['rows as an object', { rows: { 0: { id: 1 } }, total: 1 }, { rows: [], total: 1 }],
+    ['rows as a text', { rows: 'a,b', total: 2 }, { rows: [], total: 2 }],
+    ['rows null, no total', { rows: null }, { rows: [], total: 0 }],
+    ['total as a text', { rows: [{ id: 1 }], total: '12' }, { rows: [{ id: 1 }], total: 12 }],
+    ['total not a number', { rows: [{ id: 1 }], total: 'many' }, { rows: [{ id: 1 }], total: 1 }],
+    ['msg as a record', { msg: { a: 1 }, data: 1 }, { msg: '', data: 1 }],
+  ])('an accepted reply with %s reaches the caller in shape', async (_name, members, expected) => {
+    m = await miniApp([HOME])
+    reply({ code: 200, ...members })
+    expect(await settled(http.get('probe'))).toEqual({ ok: true, value: { code: 200, ...expected } })
+  })
+
   it('passes a non-empty list through and rejects an empty one without a toast', async () => {
     m = await miniApp([HOME])
     reply([{ cityName: '杭州' }])

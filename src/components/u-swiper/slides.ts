@@ -1,4 +1,5 @@
 // What a carousel slide shows: its address, whether it is a video, and the resized picture address.
+import { textOf } from '@/common/reply-shape'
 import { serverUrl } from '@/common/assets'
 
 export type Slide = string | Record<string, unknown>
@@ -8,7 +9,7 @@ const VIDEO_EXTENSIONS = ['mp4', 'rmvb', 'avi', 'ts']
 /** The slide's address: the slide itself when it is a text, else its member `name`. */
 export function slideAddress(slide: Slide, name: string): string {
   const value = typeof slide === 'string' ? slide : slide?.[name]
-  return typeof value === 'string' ? value : value == null ? '' : String(value as number)
+  return textOf(value)
 }
 
 /** A video is an address whose part after the last "." is mp4, rmvb, avi or ts, in any case. */

@@ -46,6 +46,7 @@ const routes: RouteConfig[] = [
   { path: 'pages/three', package: 'main' },
   { path: 'pages/locked', package: 'main', noSwipeBack: true },
   { path: 'pages/keeper', package: 'main' },
+  { path: 'pages/slow', package: 'sub', title: 'Slow' },
 ]
 
 const components: Record<string, ReturnType<typeof recorder>> = {
@@ -84,7 +85,9 @@ beforeEach(async () => {
         { pagePath: 'tabs/b', text: 'B', iconPath: 'b.png', selectedIconPath: 'b1.png' },
       ],
     },
-    loadPage: (path) => Promise.resolve(components[path]),
+    // The code of "pages/slow" never arrives (a server that does not answer).
+    loadPage: (path) =>
+      path === 'pages/slow' ? new Promise(() => undefined) : Promise.resolve(components[path]),
   })
   document.body.innerHTML = '<div id="app"></div>'
   app = createApp(AppShell)
@@ -220,5 +223,69 @@ describe('window', () => {
     await navigateTo('/pages/one')
     await settle()
     expect(document.querySelector('.rt-tabbar')).toBeNull()
+  })
+})
+
+describe('a page whose code is on its way', () => {
+  const visiblePage = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-page]')].filter((p) => p.style.display !== 'none')
+
+  it('shows its frame at once: its title and the way back, the page below hidden', async () => {
+    void navigateTo('/pages/slow')
+    await settle()
+    const shown = visiblePage()
+    expect(shown.map((p) => p.dataset.page)).toEqual(['pages/slow'])
+    expect(shown[0].querySelector('.rt-titlebar__title')?.textContent).toBe('Slow')
+    expect(shown[0].querySelector('.rt-titlebar__back')).not.toBeNull()
+    expect(topPage()?.loaded).toBe(false)
+  })
+
+  it('goes back from its frame, and its late code opens nothing', async () => {
+    void navigateTo('/pages/slow')
+    await settle()
+    document.querySelector<HTMLElement>('.rt-titlebar__back')!.click()
+    await settle()
+    expect(stack()).toEqual(['tabs/a'])
+    expect(visiblePage().map((p) => p.dataset.page)).toEqual(['tabs/a'])
+    expect(log).toEqual(['a:hide', 'a:show'])
+  })
+
+  it('takes the back gesture like any page', async () => {
+    void navigateTo('/pages/slow')
+    await settle()
+    expect(await backGesture()).toBe(true)
+    expect(stack()).toEqual(['tabs/a'])
+  })
+})
+
+describe('start at an address', () => {
+  afterEach(() => window.history.replaceState(null, '', '#'))
+
+  it('mirrors the restored page into the address and runs the launch while its code loads', async () => {
+    app?.unmount()
+    window.history.replaceState(null, '', '#/pages/slow?x=1')
+    const launched: string[] = []
+    const { onLaunch } = await import('../start')
+    onLaunch(() => launched.push(String(topPage()?.route.path)))
+    configureRuntime(
+      {
+        routes,
+        entryPage: 'tabs/a',
+        defaultTitle: 'Default',
+        tabBar: { color: '', selectedColor: '', backgroundColor: '', borderStyle: '', height: 50, list: [] },
+        loadPage: (path) =>
+          path === 'pages/slow' ? new Promise(() => undefined) : Promise.resolve(components[path]),
+      },
+      { useHistory: true },
+    )
+    document.body.innerHTML = '<div id="app"></div>'
+    app = createApp(AppShell)
+    app.mount('#app')
+    await startRuntime({ useHistory: true })
+    await settle()
+    expect(stack()).toEqual(['tabs/a', 'pages/slow'])
+    expect(window.location.hash).toBe('#/pages/slow?x=1')
+    expect(launched).toEqual(['pages/slow'])
+    expect(document.querySelector('[data-page="pages/slow"] .rt-titlebar__title')?.textContent).toBe('Slow')
   })
 })

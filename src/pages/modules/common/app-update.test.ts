@@ -71,6 +71,28 @@ describe('app-update page', () => {
     expect(h.top()).toBe('pages/middleSchool/homeIndex/homeIndex')
   })
 
+  it('without a record, a page opened over it meanwhile is not the one closed; it leaves once uncovered', async () => {
+    h = await boot({ launch: false })
+    await h.open(PAGE)
+    await h.open('/pages/modules/login/splash')
+    await h.flush(600)
+    expect(h.stack()).toEqual([
+      'pages/middleSchool/homeIndex/homeIndex',
+      'pages/modules/common/app-update',
+      'pages/modules/login/splash',
+    ])
+    await h.back()
+    await h.flush()
+    expect(h.top()).toBe('pages/middleSchool/homeIndex/homeIndex')
+  })
+
+  it('without a record, the back key leaves it', async () => {
+    h = await boot({ launch: false })
+    await h.open(PAGE)
+    expect(await backGesture()).toBe(true)
+    expect(h.top()).toBe('pages/middleSchool/homeIndex/homeIndex')
+  })
+
   it('the close icon declines the version and goes back', async () => {
     await open()
     await h!.tap('[aria-label="关闭"]')

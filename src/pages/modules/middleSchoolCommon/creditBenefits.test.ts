@@ -115,6 +115,8 @@ describe('the sign-in pop-up', () => {
     expect(popupOpen(h)).toBe(false)
     await h.tap('.credit__card .sign-strip__circle')
     expect(h.sent('student/sing/todaySing', 'POST')).toHaveLength(1)
+    // Signing sends no body at all (not even "{}").
+    expect(h.sent('student/sing/todaySing', 'POST')[0].rawBody).toBe('')
     expect(h.lastToast()).toBe('签到成功，获得20学分')
   })
 
@@ -134,6 +136,7 @@ describe('the reminder switch', () => {
     const h = await openCreditPage([signedToday(true)])
     await h.tap('.credit__card .van-switch')
     expect(h.sent('student/sing/reminder', 'POST')).toHaveLength(1)
+    expect(h.sent('student/sing/reminder', 'POST')[0].rawBody).toBe('')
     expect(h.lastToast()).toBe('已开启签到提醒')
     expect(h.page().querySelector('.credit__card .van-switch--on')).not.toBeNull()
   })
