@@ -99,6 +99,13 @@ test('a student signs up for a visit, sees the confirmation and finds it in "我
     schoolName: '浙江交通技师学院',
   }
   await openApp(page, STUDENT, at(`${P}/appointmentSignUp`, { data: JSON.stringify(school) }))
+  // The student has entered a score (openApp has put the server back on its seed).
+  const scored = await page.request.post('/api/kq-student/academicScore', {
+    headers: { Authorization: STUDENT.userToken },
+    data: { score: '568', cityName: '杭州', cityCode: '330100', academicType: 1 },
+  })
+  expect(scored.ok()).toBe(true)
+  await page.reload()
   const form = onPage(page, `${P}/appointmentSignUp`)
   await expect(form.getByText('浙江交通技师学院')).toBeVisible()
   await expect(form.getByText('568杭州 应届初中生')).toBeVisible()
