@@ -4,7 +4,8 @@
 import dayjs from 'dayjs'
 import { md5 } from '@noble/hashes/legacy.js'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
-import { getStorageSync, navigateTo, request, useNative } from '@/runtime'
+import { getStorageSync, request, useNative } from '@/runtime'
+import { openPage } from '@/common/navigation'
 import { getAdCallbackInfo, getTencentUploadKey, tryBindAdClick, updateReportStatus } from '@/api/advertising'
 import { bindPlatform, postTracking53Service } from '@/api/device'
 import type { AdCallbackInfo, DeviceIdentity, Tracking53Record } from '@/types/advertising'
@@ -218,7 +219,9 @@ function storedUser(): { userId?: unknown; phone?: unknown } | undefined {
 
 export function $tracking53Service(record: Tracking53Record = {}): void {
   void (async () => {
-    const platform = await $getDevicePlatform()
+    // Without the phone's platform nothing is reported and no chat opens.
+    const platform = await $getDevicePlatform().catch(() => undefined)
+    if (platform === undefined) return
     const user = storedUser()
     const report: Tracking53Record = {
       ...record,
@@ -231,7 +234,11 @@ export function $tracking53Service(record: Tracking53Record = {}): void {
       report.userId = user.userId
       report.phone = user.phone ?? ''
     }
-    await postTracking53Service(report)
-    await navigateTo('/pages/modules/common/webview', { data: serverUrl(CUSTOMER_SERVICE_PAGE) })
-  })().catch(() => undefined)
+    // A refused report (its toast shown by the REST client) opens no chat.
+    const reported = await postTracking53Service(report).then(
+      () => true,
+      () => false,
+    )
+    if (reported) await openPage('/pages/modules/common/webview', { data: serverUrl(CUSTOMER_SERVICE_PAGE) })
+  })()
 }

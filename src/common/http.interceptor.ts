@@ -1,7 +1,8 @@
 // The app's reply rules: base address, the six headers, and for every reply whether the caller's
 // promise resolves or rejects, which toast the user sees, and when the login is dropped.
 import type { App } from 'vue'
-import { getStorageSync, redirectTo, setStorageSync, showToast, topPage } from '@/runtime'
+import { getStorageSync, setStorageSync, showToast, topPage } from '@/runtime'
+import { replacePage } from '@/common/navigation'
 import { http, isFullAddress, type RequestClient, type RequestOptions } from './request'
 import { isEmpty } from './empty'
 
@@ -78,7 +79,7 @@ export function replyStep(body: any): any {
   if (record?.code === 502) {
     setStorageSync('userToken', '')
     console.log('login expired', record)
-    void redirectTo(SPLASH_PAGE).catch(() => undefined)
+    void replacePage(SPLASH_PAGE, undefined, { quiet: true })
     return false
   }
   if (record?.code === 507 || record?.code === 508) return false

@@ -2,7 +2,7 @@
 // a non-member books for the teacher's credit price through `CreditBookingPopup`; no separate
 // credit spend is sent. The booking request goes out once per intent.
 import { computed, ref, toValue, type MaybeRefOrGetter } from 'vue'
-import { navigateTo } from '@/runtime'
+import { openPage } from '@/common/navigation'
 import { getStudentCredit } from '@/api/credit'
 import { getTeacherSubscribe, postSubscribe } from '@/api/subscribe'
 import { checkVipStatus } from '@/api/vip'
@@ -45,7 +45,7 @@ export function useCreditBooking(options: CreditBookingOptions) {
   }
 
   function openProgress(): void {
-    void navigateTo(BOOKING_PROGRESS_PAGE, { teacherId: toValue(options.teacherId) }).catch(() => undefined)
+    void openPage(BOOKING_PROGRESS_PAGE, { teacherId: toValue(options.teacherId) })
   }
 
   async function book(): Promise<void> {
@@ -81,12 +81,12 @@ export function useCreditBooking(options: CreditBookingOptions) {
 
   /** "做任务攒学分"; the pop-up stays open behind it. */
   function toTaskCenter(): void {
-    void navigateTo(CREDIT_PAGE).catch(() => undefined)
+    void openPage(CREDIT_PAGE)
   }
 
   /** "开通vip 免学分预约"; the pop-up stays open behind it. */
   function toVipCenter(): void {
-    void navigateTo(VIP_CENTER_PAGE).catch(() => undefined)
+    void openPage(VIP_CENTER_PAGE)
   }
 
   return {

@@ -1,7 +1,8 @@
 // The update check: decides from an offered version whether to open the app-update page, and
 // installs a quiet resource package without one. A version the user declined is not offered again
 // unless it is forced.
-import { getStorageSync, navigateTo, useNative } from '@/runtime'
+import { getStorageSync, useNative } from '@/runtime'
+import { openPage } from '@/common/navigation'
 import { manifest } from '@/pages.config'
 import type { UpdateInfo } from '@/types/update'
 
@@ -62,5 +63,5 @@ export async function checkUpdate(info: UpdateInfo, mode = 0): Promise<void> {
   }
   const ignored = String(getStorageSync('update_ignore') || '0.0.0')
   if (mode === 0 && ignored === info.version && !isForced(info)) return
-  await navigateTo(UPDATE_PAGE, { updata_info: JSON.stringify(info) })
+  await openPage(UPDATE_PAGE, { updata_info: JSON.stringify(info) }, { quiet: true })
 }

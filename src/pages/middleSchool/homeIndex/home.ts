@@ -1,6 +1,7 @@
 // The home tab's rules: the shortcut dispatcher, the quick tiles, the city chip, the
 // recommendation header and the order of the recommended blocks.
-import { navigateTo, setStorageSync, switchTab } from '@/runtime'
+import { setStorageSync } from '@/runtime'
+import { openPage, openTab, type StackPath } from '@/common/navigation'
 import { pageMethods } from '@/common/page-methods'
 import type { AcademicInformation, RecommendType, RecommendedSchool } from '@/types/home'
 
@@ -44,7 +45,7 @@ export const MORE_SERVICES: Shortcut[] = [
   shortcut(13, '升学资讯'),
 ]
 
-const PAGES: Record<number, string> = {
+const PAGES: Record<number, StackPath> = {
   2: '/pages/modules/middleSchoolCommon/creditBenefits',
   4: '/pages/modules/academicPlanning/academicPlanning',
   5: '/pages/modules/advancedCourse/videoCourse/videoCourse',
@@ -59,13 +60,13 @@ const PAGES: Record<number, string> = {
 /** `commonPageJump`: every shortcut of the home passes its code here. No login test here. */
 export function commonPageJump(code: number): void {
   if (code === 1 || code === 10) {
-    switchTab(FIND_SCHOOL_TAB).catch(() => undefined)
+    void openTab(FIND_SCHOOL_TAB)
   } else if (code === 3) {
     pageMethods.$tracking53Service({ type: 1 })
   } else if (code === 13) {
-    navigateTo('/pages/modules/middleSchoolCommon/newsIndex', { tabIndex: 0 }).catch(() => undefined)
+    void openPage('/pages/modules/middleSchoolCommon/newsIndex', { tabIndex: 0 })
   } else if (PAGES[code]) {
-    navigateTo(PAGES[code]).catch(() => undefined)
+    void openPage(PAGES[code])
   }
 }
 
@@ -87,11 +88,11 @@ export const QUICK_TILES: QuickTile[] = [
 /** A tile hands its school type to the find-school tab (tab pages take no query) and switches. */
 export function openQuickTile(tile: QuickTile): void {
   if (tile.filterCondition === undefined) {
-    switchTab(FIND_MAJOR_TAB).catch(() => undefined)
+    void openTab(FIND_MAJOR_TAB)
     return
   }
   setStorageSync('filterCondition', tile.filterCondition)
-  switchTab(FIND_SCHOOL_TAB).catch(() => undefined)
+  void openTab(FIND_SCHOOL_TAB)
 }
 
 /** The city chip: "选择位置" when empty, at most five characters and "..." after a longer name. */
@@ -188,7 +189,5 @@ export function blockCell(cell: BlockCell, row: RecommendedSchool): string {
 export const isPublic = (row: RecommendedSchool): boolean => shown(row.schoolNature) === '0'
 
 export function openSchool(row: RecommendedSchool): void {
-  navigateTo('/pages/modules/schoolDetails/schoolDetails', { data: shown(row.schoolId) }).catch(
-    () => undefined,
-  )
+  void openPage('/pages/modules/schoolDetails/schoolDetails', { data: shown(row.schoolId) })
 }

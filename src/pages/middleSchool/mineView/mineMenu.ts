@@ -1,7 +1,8 @@
 // The my tab's controls: the codes of its two dispatchers and the page each one opens.
+import type { StackPath } from '@/common/navigation'
 
 /** `optionClickListener` codes and their targets (12 asks for the service phone instead). */
-export const OPTION_TARGETS: Record<number, string> = {
+export const OPTION_TARGETS: Record<number, StackPath> = {
   4: '/pages/modules/mine/settings/settings',
   5: '/pages/modules/mine/editUserInfo/editUserInfo',
   7: '/pages/modules/mine/myQrCode/myQrCode',
@@ -13,7 +14,7 @@ export const OPTION_TARGETS: Record<number, string> = {
 }
 
 /** `itemMenuClickListener` codes that open a page (77 calls, 99 closes the phone pop-up). */
-export const ITEM_TARGETS: Record<number, string> = {
+export const ITEM_TARGETS: Record<number, StackPath> = {
   0: '/pages/modules/mine/myCollect/myCollect',
   2: '/pages/modules/mine/browseHistory/browseHistory',
   9: '/pages/modules/mine/scoreNum/scoreNum',
@@ -22,7 +23,7 @@ export const ITEM_TARGETS: Record<number, string> = {
 export const VIP_CENTER = '/pages/modules/middleSchoolCommon/vipCenter'
 
 export type MenuControl =
-  { kind: 'option'; code: number } | { kind: 'item'; code: number } | { kind: 'page'; path: string }
+  { kind: 'option'; code: number } | { kind: 'item'; code: number } | { kind: 'page'; path: StackPath }
 
 export interface Counter {
   field: 'credit' | 'browse' | 'collect' | 'invite'

@@ -1,6 +1,7 @@
 // The task centre's rules: the completion badge, the button's text and look, and the page each
 // task leads to.
 import type { CreditTask } from '@/types/credit'
+import type { PageTarget } from '@/common/navigation'
 
 const REPEATABLE = 5
 
@@ -25,7 +26,7 @@ export function taskButton(task: CreditTask): { text: string; look: TaskButtonLo
 }
 
 /** Where each task is done; tab pages are reached by switching tabs. */
-export const TASK_ROUTES: Record<string, { path: string; tab: boolean }> = {
+export const TASK_ROUTES: Record<string, PageTarget> = {
   '1': { path: '/pages/middleSchool/homeIndex/homeIndex', tab: true },
   '2': { path: '/pages/modules/schoolDetails/schoolComment', tab: false },
   '3': { path: '/pages/middleSchool/hotMajor/hotMajor', tab: false },
