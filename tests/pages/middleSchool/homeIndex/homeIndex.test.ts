@@ -17,7 +17,7 @@ import { api } from '~mock/http'
 import { fail, ok, page } from '~mock/envelope'
 import { setOfferedVersion } from '~mock/handlers/version'
 import { DECLINED_UPDATE, TOKENS, boot, type Harness } from '../../../harness'
-import { cityChip, sortBlock } from '@/pages/middleSchool/homeIndex/home'
+import { cityChip, sortBlock } from '@/pages/middleSchool/homeIndex/homeIndex.rules'
 
 let h: Harness | undefined
 // The server offers the running version unless a test says otherwise, so no update page opens.

@@ -5,7 +5,7 @@ import { api } from '~mock/http'
 import { $emit } from '@/runtime'
 import { useConstantsStore } from '@/store'
 import { openAs, scrollToEnd, type Harness } from '../../../harness'
-import { cityLabel, keepLastScoreLines, listCityCode } from '@/pages/middleSchool/hotSchool/findSchool'
+import { cityLabel, keepLastScoreLines, listCityCode } from '@/pages/middleSchool/hotSchool/hotSchool.rules'
 
 const TAB = '/pages/middleSchool/hotSchool/hotSchool'
 const LIST = 'student/kq-school/pagingNew'

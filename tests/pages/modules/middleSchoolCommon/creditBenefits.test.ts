@@ -7,7 +7,7 @@ import { api } from '~mock/http'
 import { fail, ok } from '~mock/envelope'
 import { creditBalanceOf } from '~mock/handlers/credit'
 import { openAs, type Harness } from '../../../harness'
-import { showsTaskBadge, taskButton } from '@/pages/modules/middleSchoolCommon/components/creditTasks'
+import { showsTaskBadge, taskButton } from '@/pages/modules/middleSchoolCommon/creditBenefits.rules'
 
 const PAGE = '/pages/modules/middleSchoolCommon/creditBenefits'
 

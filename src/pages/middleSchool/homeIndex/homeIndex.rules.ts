@@ -1,12 +1,6 @@
-// The home tab's rules: the shortcut dispatcher, the quick tiles, the city chip, the
-// recommendation header and the order of the recommended blocks.
-import { setStorageSync } from '@/runtime'
-import { openPage, openTab, type StackPath } from '@/common/navigation'
-import { pageMethods } from '@/common/page-methods'
+// The home tab's rules: the shortcuts, the quick tiles, the city chip, the recommendation header
+// and the order of the recommended blocks. What a tap opens is `useHomeLinks`.
 import type { AcademicInformation, RecommendType, RecommendedSchool } from '@/types/home'
-
-export const FIND_SCHOOL_TAB = '/pages/middleSchool/hotSchool/hotSchool'
-const FIND_MAJOR_TAB = '/pages/middleSchool/hotMajor/moreMajor'
 
 export interface Shortcut {
   code: number
@@ -45,31 +39,6 @@ export const MORE_SERVICES: Shortcut[] = [
   shortcut(13, '升学资讯'),
 ]
 
-const PAGES: Record<number, StackPath> = {
-  2: '/pages/modules/middleSchoolCommon/creditBenefits',
-  4: '/pages/modules/academicPlanning/academicPlanning',
-  5: '/pages/modules/advancedCourse/videoCourse/videoCourse',
-  6: '/pages/modules/middleSchoolCommon/zhiBoList',
-  7: '/pages/modules/schoolDetails/schoolPk',
-  8: '/pages/modules/creditShop/home',
-  9: '/pages/modules/schoolDetails/schoolComment',
-  11: '/pages/middleSchool/hotMajor/hotMajor',
-  12: '/pages/modules/middleSchoolCommon/zhuanTiList',
-}
-
-/** `commonPageJump`: every shortcut of the home passes its code here. No login test here. */
-export function commonPageJump(code: number): void {
-  if (code === 1 || code === 10) {
-    void openTab(FIND_SCHOOL_TAB)
-  } else if (code === 3) {
-    pageMethods.$tracking53Service({ type: 1 })
-  } else if (code === 13) {
-    void openPage('/pages/modules/middleSchoolCommon/newsIndex', { tabIndex: 0 })
-  } else if (PAGES[code]) {
-    void openPage(PAGES[code])
-  }
-}
-
 export interface QuickTile {
   tile: number
   picture: string
@@ -84,16 +53,6 @@ export const QUICK_TILES: QuickTile[] = [
   { tile: 3, picture: 'home_new/man_nav_03.png', filterCondition: 2, label: '技工升学' },
   { tile: 4, picture: 'home_new/man_nav_04.png', label: '找专业' },
 ]
-
-/** A tile hands its school type to the find-school tab (tab pages take no query) and switches. */
-export function openQuickTile(tile: QuickTile): void {
-  if (tile.filterCondition === undefined) {
-    void openTab(FIND_MAJOR_TAB)
-    return
-  }
-  setStorageSync('filterCondition', tile.filterCondition)
-  void openTab(FIND_SCHOOL_TAB)
-}
 
 /** The city chip: "选择位置" when empty, at most five characters and "..." after a longer name. */
 export function cityChip(name: string | null | undefined): string {
@@ -115,7 +74,7 @@ export function studentType(academicType: unknown): string {
   return '其他'
 }
 
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+export const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** The score summary: province | score分 | student type. */
 export function scoreSummary(info: AcademicInformation): string[] {
@@ -187,7 +146,3 @@ export function blockCell(cell: BlockCell, row: RecommendedSchool): string {
 
 /** Public schools' nature is drawn green, all others orange. */
 export const isPublic = (row: RecommendedSchool): boolean => shown(row.schoolNature) === '0'
-
-export function openSchool(row: RecommendedSchool): void {
-  void openPage('/pages/modules/schoolDetails/schoolDetails', { data: shown(row.schoolId) })
-}
