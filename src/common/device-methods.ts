@@ -4,8 +4,9 @@
 import dayjs from 'dayjs'
 import { md5 } from '@noble/hashes/legacy.js'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
-import { getStorageSync, request, useNative } from '@/runtime'
+import { request, useNative } from '@/runtime'
 import { openPage } from '@/common/navigation'
+import { storedUserRecord } from '@/common/session'
 import { getAdCallbackInfo, getTencentUploadKey, tryBindAdClick, updateReportStatus } from '@/api/advertising'
 import { bindPlatform, postTracking53Service } from '@/api/device'
 import type { AdCallbackInfo, DeviceIdentity, Tracking53Record } from '@/types/advertising'
@@ -205,24 +206,12 @@ export function $tryBindTencentAdUserInfo(): void {
     .catch(() => undefined)
 }
 
-function storedUser(): { userId?: unknown; phone?: unknown } | undefined {
-  let value: unknown = getStorageSync('userInfo')
-  if (typeof value === 'string' && value) {
-    try {
-      value = JSON.parse(value)
-    } catch {
-      return undefined
-    }
-  }
-  return isRecord(value) ? value : undefined
-}
-
 export function $tracking53Service(record: Tracking53Record = {}): void {
   void (async () => {
     // Without the phone's platform nothing is reported and no chat opens.
     const platform = await $getDevicePlatform().catch(() => undefined)
     if (platform === undefined) return
-    const user = storedUser()
+    const user = storedUserRecord()
     const report: Tracking53Record = {
       ...record,
       clickTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
