@@ -38,6 +38,6 @@ export async function expectTop(page: Page, path: string): Promise<void> {
 export async function readStorage(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => {
     const raw = localStorage.getItem(k)
-    return raw === null ? null : JSON.parse(raw)
+    return raw === null ? null : (JSON.parse(raw) as unknown)
   }, key)
 }

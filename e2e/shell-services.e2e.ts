@@ -19,7 +19,9 @@ test('the web-view page shows the customer-service chat of the app server', asyn
 })
 
 test('the update page offers the newer version and can be declined', async ({ page, request }) => {
-  const reply = await (await request.get('/api/common/version/info?type=2')).json()
+  const reply = (await (await request.get('/api/common/version/info?type=2')).json()) as {
+    data: { versionName: string; apkPath: string; forceUpdate: number | string; contents: string }
+  }
   const info = {
     version: reply.data.versionName,
     now_url: reply.data.apkPath,

@@ -57,8 +57,8 @@ function toast(msg: unknown): void {
   showToast({ title: typeof msg === 'string' ? msg : '', icon: 'none', duration: 1500 })
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function replyStep(body: any): any {
+/** What the rules make of a reply body: the body itself to deliver it, false to refuse it. */
+export function replyStep(body: unknown): unknown {
   if ((typeof body === 'string' || Array.isArray(body)) && body.length > 0) return body
   const record =
     typeof body === 'object' && body !== null && !Array.isArray(body)

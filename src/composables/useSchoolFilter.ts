@@ -3,6 +3,7 @@
 // and the delayed reloads. Only the newest list answer sets `recommendTotal`.
 import { computed, ref, type Ref } from 'vue'
 import { onUnload, setStorageSync, showToast } from '@/runtime'
+import { listOf, numberOf } from '@/common/reply-shape'
 import type { PagingDone, PagingHandle } from '@/components/PagingList/paging'
 import { getSchoolPage } from '@/api/school'
 import { useLatest } from '@/composables/useLatest'
@@ -80,8 +81,8 @@ export function useSchoolFilter(paging: Ref<PagingHandle | null>, schoolList: Re
     query.cityCode = listCityCode(constants.cityCode)
     latestPage(getSchoolPage({ ...query })).then(
       (reply) => {
-        query.recommendTotal = reply.total ?? 0
-        done((reply.rows ?? []).map(keepLastScoreLines), reply.total)
+        query.recommendTotal = numberOf(reply.total) ?? 0
+        done(listOf<SchoolSummary>(reply.rows).map(keepLastScoreLines), numberOf(reply.total))
       },
       () => done(false),
     )

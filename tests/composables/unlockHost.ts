@@ -70,7 +70,9 @@ export function mountUnlock<T>(options: Omit<CreditUnlockOptions<T>, 'onUnlock'>
       wrapper.unmount()
     },
     text: () =>
-      (wrapper.element.querySelector('.unlock-dialog__panel')?.textContent ?? '').replace(/\s+/g, ' ').trim(),
+      ((wrapper.element as HTMLElement).querySelector('.unlock-dialog__panel')?.textContent ?? '')
+        .replace(/\s+/g, ' ')
+        .trim(),
     tap: async (selector: string) => {
       ;(wrapper.element as HTMLElement).querySelector<HTMLElement>(selector)?.click()
       await Promise.resolve()

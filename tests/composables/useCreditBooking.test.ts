@@ -47,7 +47,8 @@ async function bookingPage(price: number): Promise<CreditBooking> {
   await h.flush()
   return booking
 }
-const popupText = () => (wrapper?.element.textContent ?? '').replace(/\s+/g, ' ')
+const popupText = () =>
+  ((wrapper?.element as HTMLElement | undefined)?.textContent ?? '').replace(/\s+/g, ' ')
 
 describe('the booking form of the pay-wall', () => {
   it('a member books at once and sees the progress page', async () => {

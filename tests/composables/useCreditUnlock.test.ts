@@ -240,7 +240,9 @@ describe('the dialog of each page', () => {
     expect(pay.flow.vipTipsShow.value).toBe(true)
     expect(pay.text()).toContain(v.line)
     expect(pay.text()).toContain(`当前拥有${balance}学分!`)
-    expect(!!pay.wrapper.element.querySelector('.unlock-dialog__action--vip')).toBe(v.vipButton)
+    expect(!!(pay.wrapper.element as HTMLElement).querySelector('.unlock-dialog__action--vip')).toBe(
+      v.vipButton,
+    )
 
     await pay.tap('.unlock-dialog__action')
     await h.flush()
@@ -261,7 +263,9 @@ describe('the dialog of each page', () => {
     const pay = host(variant('annual report'))
     await pay.flow.unlock({ id: 4 })
     await h.flush()
-    const pictures = [...pay.wrapper.element.querySelectorAll('img')].map((i) => i.getAttribute('src'))
+    const pictures = [...(pay.wrapper.element as HTMLElement).querySelectorAll('img')].map((i) =>
+      i.getAttribute('src'),
+    )
     expect(pictures).toEqual([
       expect.stringMatching(/\/assets\/app\/static\/assessment_center\/cry\.png$/),
       expect.stringMatching(/\/assets\/app\/static\/mine_new\/credit_pay\.png$/),

@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import type { ComponentPublicInstance } from 'vue'
 import uSwiper from '@/components/u-swiper/u-swiper.vue'
 import { isVideoAddress, resizedPicture, slideAddress } from '@/components/u-swiper/slides'
+
+/** The carousel's Vant swipe, to report a slide change as a finger's swipe would. */
+const swipe = (w: VueWrapper) => w.findComponent({ name: 'van-swipe' }).vm as ComponentPublicInstance
 
 let w: VueWrapper | undefined
 beforeEach(() => {
@@ -89,7 +93,7 @@ describe('carousel', () => {
     expect(playing()).toBe(false)
 
     await w.find('.u-swiper__play').trigger('click')
-    w.findComponent({ name: 'van-swipe' }).vm.$emit('change', 1)
+    swipe(w).$emit('change', 1)
     await flushPromises()
     expect(playing()).toBe(false)
     expect(w.emitted('change')).toEqual([[1]])
@@ -108,7 +112,7 @@ describe('carousel', () => {
   it('goes back to the first slide when a list of another length arrives', async () => {
     w = mount(uSwiper, { props: { list: banners, name: 'picPath', mode: 'number' } })
     await flushPromises()
-    w.findComponent({ name: 'van-swipe' }).vm.$emit('change', 2)
+    swipe(w).$emit('change', 2)
     await flushPromises()
     expect(w.find('.u-swiper__number').text()).toBe('3/3')
     await w.setProps({ list: banners.slice(1) })

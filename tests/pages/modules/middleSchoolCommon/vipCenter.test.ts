@@ -171,7 +171,7 @@ describe('paying on iOS with Apple in-app purchase', () => {
     const [verify] = h.sent('common/ios/applePayVerify', 'POST')
     expect(verify.body).toMatchObject({
       productId: 'com.brelvo.vip.month',
-      transactionId: expect.stringMatching(/^sim-tx-/),
+      transactionId: expect.stringMatching(/^sim-tx-/) as string,
       receiptDate: 'sim-receipt-com.brelvo.vip.month',
     })
     expect((verify.body as { outTradeNo: string }).outTradeNo).toMatch(/^VIP/)

@@ -173,7 +173,7 @@ describe('avatar change', () => {
     const address = edits(h!)[0].body as { type: number; headPortrait: string }
     expect(address).toMatchObject({
       type: 0,
-      headPortrait: expect.stringMatching(/\/assets\/app\/static\/uploads\/upload-1\.png$/),
+      headPortrait: expect.stringMatching(/\/assets\/app\/static\/uploads\/upload-1\.png$/) as string,
     })
     expect(h!.page().querySelector<HTMLImageElement>('.profile__avatar img')?.src).toBe(address.headPortrait)
   })
