@@ -20,7 +20,6 @@ export class Fun {
   /** Opens a chat with another account. The app has no chat page, so nothing opens. */
   gotoChat(peer: string): void {
     const record = { myName: String(getStorageSync('myUsername') ?? ''), your: peer }
-    console.log(record)
     // Opens once the route table holds a chat page; until then the hand-over opens nothing.
     const chat = asPagePath(CHAT_PAGE)
     if (chat) void openPage(chat as StackPath, { username: JSON.stringify(record) })

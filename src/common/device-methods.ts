@@ -1,6 +1,7 @@
 // Device identity, platform binding, advertising conversion reports (Tencent and Kuaishou) and the
 // customer-service report. The two outside reports go straight to the advertising parties with the
 // runtime's transport, so none of the app's headers (token, position) ever reach their hosts.
+import { devLog } from '@/common/dev-log'
 import dayjs from 'dayjs'
 import { md5 } from '@noble/hashes/legacy.js'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
@@ -40,7 +41,7 @@ export async function $getDeviceIdentifier(): Promise<DeviceIdentity> {
   try {
     platform = native.device().platform
   } catch (error) {
-    console.log('Failed to get system info:', error)
+    devLog('Failed to get system info:', error)
     throw error
   }
   if (platform === 'android') {
@@ -53,7 +54,7 @@ export async function $getDeviceIdentifier(): Promise<DeviceIdentity> {
     try {
       idfa = native.identifiers.idfa()
     } catch (error) {
-      console.log('Failed to get device info:', error)
+      devLog('Failed to get device info:', error)
       throw error
     }
     return idfa ? { platform: 'ios', identifier: idfa } : {}
@@ -65,7 +66,7 @@ export async function $getDevicePlatform(): Promise<string> {
   try {
     return useNative().device().runtimePlatform ?? ''
   } catch (error) {
-    console.log('Failed to get system info:', error)
+    devLog('Failed to get system info:', error)
     throw error
   }
 }
@@ -108,9 +109,9 @@ async function uploadAdReport(channel: number, osType: string, identifier: strin
     osType,
     id: md5Hex(identifier),
   }
-  console.log(label, 'callback query', query)
+  devLog(label, 'callback query', query)
   const answer = await getAdCallbackInfo(query)
-  console.log(label, 'callback answer', answer)
+  devLog(label, 'callback answer', answer)
   const record = answer.data
   if (!record) return
   const reported =
@@ -119,17 +120,17 @@ async function uploadAdReport(channel: number, osType: string, identifier: strin
       : await reportToTencent(label, record, osType, identifier)
   if (!reported) return
   const status = await updateReportStatus(record.id)
-  console.log(label, 'status answer', status)
+  devLog(label, 'status answer', status)
 }
 
 /** Outside requests: failures are logged and forgotten, so the server offers the record again. */
 async function outside<T>(label: string, send: () => Promise<{ statusCode: number; data: T }>) {
   try {
     const reply = await send()
-    console.log(label, 'outside reply', reply.statusCode, reply.data)
+    devLog(label, 'outside reply', reply.statusCode, reply.data)
     return reply.data
   } catch (error) {
-    console.log(label, 'outside request failed', error)
+    devLog(label, 'outside request failed', error)
     return undefined
   }
 }
@@ -201,7 +202,7 @@ export function $tryBindTencentAdUserInfo(): void {
         // The server matches Android clicks by the digest and iOS clicks by the IDFA itself.
         deviceId: platform === 'android' ? md5Hex(identifier) : identifier,
       })
-      console.log(LABELS[TENCENT_CHANNEL], 'click binding', answer)
+      devLog(LABELS[TENCENT_CHANNEL], 'click binding', answer)
     })
     .catch(() => undefined)
 }

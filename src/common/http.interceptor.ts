@@ -1,5 +1,6 @@
 // The app's reply rules: base address, the six headers, and for every reply whether the caller's
 // promise resolves or rejects, which toast the user sees, and when the login is dropped.
+import { devLog } from '@/common/dev-log'
 import type { App } from 'vue'
 import { getStorageSync, setStorageSync, showToast, topPage } from '@/runtime'
 import { replacePage } from '@/common/navigation'
@@ -78,14 +79,14 @@ export function replyStep(body: unknown): unknown {
   }
   if (record?.code === 502) {
     setStorageSync('userToken', '')
-    console.log('login expired', record)
+    devLog('login expired', record)
     void replacePage(SPLASH_PAGE, undefined, { quiet: true })
     return false
   }
   if (record?.code === 507 || record?.code === 508) return false
   const msg = record?.msg
   if (!isEmpty(msg)) toast(msg)
-  console.log('request failed', msg)
+  devLog('request failed', msg)
   return false
 }
 

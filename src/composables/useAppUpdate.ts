@@ -1,6 +1,7 @@
 // The app-update page's download state machine: 0 before a download (button shown), 1 to 3 while
 // downloading (progress shown), 4 when the file is complete and installing. A failed download or
 // install returns to 0, so the user may try again or, unless the update is forced, leave.
+import { devLog } from '@/common/dev-log'
 import { computed, ref } from 'vue'
 import {
   getSystemInfoSync,
@@ -131,7 +132,7 @@ export function useAppUpdate() {
     if (platform === 'ios' && info.value)
       await useNative()
         .update.openStore(info.value.now_url)
-        .catch((error) => console.log('open store failed', error))
+        .catch((error) => devLog('open store failed', error))
   }
 
   return {

@@ -36,7 +36,7 @@ function quietly(step: () => void): void {
   try {
     step()
   } catch (error) {
-    console.log('landing step failed', error)
+    console.error('landing step failed', error)
   }
 }
 

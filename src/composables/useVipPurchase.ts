@@ -1,6 +1,7 @@
 // The membership purchase, from the pay button to the announcement: the agreement check, the
 // pay-way sheet on Android (WeChat Pay or Alipay), Apple in-app purchase with server verification
 // on iOS. A completed purchase is announced with `refreshStudentVipInfo`. One purchase per intent.
+import { devLog } from '@/common/dev-log'
 import { ref, type Ref } from 'vue'
 import {
   $emit,
@@ -54,7 +55,7 @@ export function useVipPurchase(options: VipPurchaseOptions) {
     try {
       await useNative().payment.pay(payType === 1 ? 'wxpay' : 'alipay', String(reply.data ?? ''))
     } catch (error) {
-      console.log('vip payment not completed', error)
+      devLog('vip payment not completed', error)
       return
     }
     finishPurchase()

@@ -59,7 +59,7 @@ export async function checkUpdate(info: UpdateInfo, mode = 0): Promise<void> {
   if (!isNewerVersion(manifest.versionName, info.version)) return
   if (packageKind(info.now_url) === 'wgt' && Number(info.silent) === 1) {
     if (mode !== 1)
-      await installQuietly(info.now_url).catch((error) => console.log('quiet update failed', error))
+      await installQuietly(info.now_url).catch((error) => console.error('quiet update failed', error))
     return
   }
   const ignored = String(getStorageSync('update_ignore') || '0.0.0')
