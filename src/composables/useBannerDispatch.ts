@@ -36,7 +36,7 @@ export function bannerTarget(item: BannerItem): PageTarget {
   }
 }
 
-/** `BannerLinkDispatch`: opens the banner's target; a back press returns to the banner's page. */
+/** `bannerLinkDispatch`: opens the banner's target; a back press returns to the banner's page. */
 export function bannerLinkDispatch(item: BannerItem | undefined): void {
   if (!item) return
   void openTarget(bannerTarget(item))

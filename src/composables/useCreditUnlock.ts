@@ -1,4 +1,4 @@
-// The credit-or-membership pay-wall (`CreditUnlockFlow`) every page with locked content runs:
+// The credit-or-membership pay-wall (`useCreditUnlock`) every page with locked content runs:
 // membership test, price and balance, the credit spend, the pause before the content, and the
 // return from the membership centre. A page configures one instance per dialog and shows it
 // with `CreditUnlockDialog`.

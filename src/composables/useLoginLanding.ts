@@ -1,6 +1,6 @@
 // The one landing of every sign-in page (splash, login, registration, phone binding): store the new
 // account so that nothing of a previous account stays behind, then either return to the page whose
-// login gate asked (`LoginReturnFlow`) or switch to the home tab.
+// login gate asked or switch to the home tab.
 import { $emit, removeStorageSync, setStorageSync, showToast } from '@/runtime'
 import { openTab, goBack } from '@/common/navigation'
 import { fun } from '@/common/common'

@@ -39,7 +39,7 @@ async function openSplash(options: { gate?: boolean; storage?: Record<string, un
 
 const reports = () => vi.spyOn(pageMethods, '$tencentAdvertisingBackReport')
 
-describe('LoginReturnFlow', () => {
+describe('the return to the page whose login gate asked', () => {
   it('a gate-opened one-click login emits loginCheck once, clears the flag and goes back without a tab switch', async () => {
     await openSplash({ gate: true })
     let heard = 0
