@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test'
-import { expectTop, openApp, readStorage } from './helpers'
+import { expectTop, openApp, readStorage, DECLINED_UPDATE } from './helpers'
 
 test('the web-view page shows the customer-service chat of the app server', async ({ page, baseURL }) => {
   const address = `${baseURL}/html/53kf.html`
   await openApp(
     page,
-    { userToken: 'demo-token-student', userType: 2, update_ignore: '1.7.0' },
+    { userToken: 'demo-token-student', userType: 2, ...DECLINED_UPDATE },
     `#/pages/modules/common/webview?data=${encodeURIComponent(address)}`,
   )
   await expectTop(page, 'pages/modules/common/webview')
