@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite'
+import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -48,6 +48,13 @@ const vantStyles = [
 ].map((name) => `vant/es/${name}/style/index`)
 
 export default defineConfig({
+  // The phone the build is for, fixed in the bundle (lower case, android by default): the runtime
+  // ships only that phone's bridge.
+  define: {
+    'import.meta.env.VITE_DEVICE': JSON.stringify(
+      (process.env.VITE_DEVICE ?? loadEnv('', process.cwd(), 'VITE_').VITE_DEVICE ?? 'android').toLowerCase(),
+    ),
+  },
   plugins: [
     // Pictures under /assets/app/static/ live on the app server, not in the bundle.
     vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),

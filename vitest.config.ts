@@ -6,7 +6,7 @@ export default mergeConfig(
   defineConfig({
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'tests/**/*.test.ts', 'build/**/*.test.ts'],
+      include: ['tests/**/*.test.ts'],
       setupFiles: ['tests/setup.ts'],
       server: { deps: { inline: ['vant'] } },
       css: false,

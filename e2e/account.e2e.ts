@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectTop, HOME, openApp, readStorage } from './helpers'
+import { expectTop, HOME, openApp, readStorage, DECLINED_UPDATE } from './helpers'
 
 const SPLASH = 'pages/modules/login/splash'
 const MINE = 'pages/middleSchool/mineView/mineSIndex'
@@ -39,7 +39,7 @@ test('a student signs in, renames themselves on the my tab, compares two favouri
   page,
 }) => {
   // A refused location and a declined update keep the home tab's own dialogs out of the way.
-  await openApp(page, { update_ignore: '1.7.0', isShowLocation: false, currentCity: '杭州' })
+  await openApp(page, { ...DECLINED_UPDATE, isShowLocation: false, currentCity: '杭州' })
   await expectTop(page, SPLASH)
   await page.getByRole('button', { name: '一键登录' }).click()
   await sheet(page).getByRole('button', { name: '成功' }).click()

@@ -1,12 +1,12 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
-import { expectTop, HOME, openApp, readStorage } from './helpers'
+import { expectTop, HOME, openApp, readStorage, DECLINED_UPDATE } from './helpers'
 
 const CITYS = 'pages/modules/middleSchoolCommon/citys'
 // A logged-in student who declined the offered update and answered the location question.
 const STUDENT = {
   userToken: 'demo-token-student',
   userType: 2,
-  update_ignore: '1.7.0',
+  ...DECLINED_UPDATE,
   isShowLocation: false,
 }
 

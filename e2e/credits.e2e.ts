@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test'
-import { expectTop, HOME, openApp } from './helpers'
+import { expectTop, HOME, openApp, DECLINED_UPDATE } from './helpers'
 
-const STUDENT = { userToken: 'demo-token-student', userType: 2, update_ignore: '1.7.0' }
+const STUDENT = { userToken: 'demo-token-student', userType: 2, ...DECLINED_UPDATE }
 const VIP_CENTER = 'pages/modules/middleSchoolCommon/vipCenter'
 const CREDIT_PAGE = 'pages/modules/middleSchoolCommon/creditBenefits'
 

@@ -3,6 +3,9 @@ import { expect, type Page } from '@playwright/test'
 
 export const HOME = 'pages/middleSchool/homeIndex/homeIndex'
 
+/** The offered app update (1.7.0) stored as declined: no update page comes up over the road. */
+export const DECLINED_UPDATE = { update_ignore: '1.7.0' } as const
+
 /**
  * Opens the app on a fresh start with the given storage (values JSON-encoded as the app stores
  * them), at the page of `hash` when given.
@@ -44,7 +47,7 @@ export async function expectTop(page: Page, path: string): Promise<void> {
 export async function readStorage(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => {
     const raw = localStorage.getItem(k)
-    return raw === null ? null : JSON.parse(raw)
+    return raw === null ? null : (JSON.parse(raw) as unknown)
   }, key)
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectTop, HOME, openApp, readStorage } from './helpers'
+import { expectTop, HOME, openApp, readStorage, DECLINED_UPDATE } from './helpers'
 
 const FIND_SCHOOL = 'pages/middleSchool/hotSchool/hotSchool'
 const SPLASH = 'pages/modules/login/splash'
@@ -78,7 +78,7 @@ test('a refused location is not asked again on the next start', async ({ page })
 test('a fresh start: log in, allow the location, sign in for the day, then find a technical school', async ({
   page,
 }) => {
-  await openApp(page, { update_ignore: '1.7.0' })
+  await openApp(page, { ...DECLINED_UPDATE })
   await expectTop(page, SPLASH)
   await page.getByRole('button', { name: '一键登录' }).click()
   await page.getByTestId('simulated-phone-sheet').getByRole('button', { name: '成功' }).click()
@@ -146,7 +146,7 @@ test('a fresh start: log in, allow the location, sign in for the day, then find 
 test('the recommended list of one type shows its schools in two columns and opens one', async ({ page }) => {
   await openApp(
     page,
-    { userToken: 'demo-token-student', userType: 2, update_ignore: '1.7.0', isShowLocation: false },
+    { userToken: 'demo-token-student', userType: 2, ...DECLINED_UPDATE, isShowLocation: false },
     '#/pages/middleSchool/hotSchool/recommendSchoolList?type=4',
   )
   const list = page.locator('[data-page="pages/middleSchool/hotSchool/recommendSchoolList"]')

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test'
-import { expectTop, openApp } from './helpers'
+import { expectTop, openApp, DECLINED_UPDATE } from './helpers'
 
-const STUDENT = { userToken: 'demo-token-student', userType: 2, update_ignore: '1.7.0' }
+const STUDENT = { userToken: 'demo-token-student', userType: 2, ...DECLINED_UPDATE }
 
 test('two ticked favourites open the comparison with their ids in tick order', async ({ page }) => {
   await openApp(page, STUDENT, '#/pages/modules/mine/myCollect/myCollect')

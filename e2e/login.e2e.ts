@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectTop, HOME, openApp, readStorage } from './helpers'
+import { expectTop, HOME, openApp, readStorage, DECLINED_UPDATE } from './helpers'
 
 const SPLASH = 'pages/modules/login/splash'
 const LOGIN = 'pages/modules/login/login'
@@ -8,7 +8,7 @@ const ARTICLE = 'pages/modules/mine/richTextPage/richTextPage'
 const sheet = (page: Page) => page.getByTestId('simulated-phone-sheet')
 
 test('a fresh start signs in with an SMS code behind the captcha and lands on home', async ({ page }) => {
-  await openApp(page, { update_ignore: '1.7.0' })
+  await openApp(page, { ...DECLINED_UPDATE })
   await expectTop(page, SPLASH)
   await page.getByRole('button', { name: '一键登录' }).click()
   // On the carrier's page the user picks another way to sign in.
@@ -36,7 +36,7 @@ test('a one-click login that a gate asked for returns to the asking page', async
   // The asking page: an article opened while logged out, with the splash above it.
   await openApp(
     page,
-    { update_ignore: '1.7.0' },
+    { ...DECLINED_UPDATE },
     `#/${ARTICLE}?data=${encodeURIComponent('{"isNews":true,"itemId":1}')}`,
   )
   await expectTop(page, SPLASH)
@@ -63,11 +63,7 @@ test('a logged-out tap on a school card consult control signs in by one-click an
   page,
 }) => {
   const COLLECT = 'pages/modules/mine/myCollect/myCollect'
-  await openApp(
-    page,
-    { update_ignore: '1.7.0', userToken: 'demo-token-student', userType: 2 },
-    `#/${COLLECT}`,
-  )
+  await openApp(page, { ...DECLINED_UPDATE, userToken: 'demo-token-student', userType: 2 }, `#/${COLLECT}`)
   await expectTop(page, COLLECT)
   const list = page.locator(`[data-page="${COLLECT}"]`)
   await expect(list.locator('.school-item').first()).toBeVisible()

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { routes } from '../src/pages.config'
-import { openApp } from './helpers'
+import { openApp, DECLINED_UPDATE } from './helpers'
 
 // Every page path opens from its address (a reload keeps it) and draws its page, never a blank.
 // The update page is opened only with its update record; without one it says so and leaves.
@@ -13,7 +13,7 @@ for (let part = 0; part < chunks; part++) {
   test(`every route opens by its path (${part + 1}/${chunks})`, async ({ page }) => {
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))
-    await openApp(page, { userToken: 'demo-token-student', userType: 2, update_ignore: '1.7.0' })
+    await openApp(page, { userToken: 'demo-token-student', userType: 2, ...DECLINED_UPDATE })
     for (const route of slice) {
       // A hash change on the same document is a back gesture to the app: load afresh instead.
       await page.goto('about:blank')

@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test'
-import { expectTop, openApp, readStorage } from './helpers'
+import { expectTop, openApp, readStorage, DECLINED_UPDATE } from './helpers'
 
 test('the web-view page shows the customer-service chat of the app server', async ({ page, baseURL }) => {
   const address = `${baseURL}/html/53kf.html`
   await openApp(
     page,
-    { userToken: 'demo-token-student', userType: 2, update_ignore: '1.7.0' },
+    { userToken: 'demo-token-student', userType: 2, ...DECLINED_UPDATE },
     `#/pages/modules/common/webview?data=${encodeURIComponent(address)}`,
   )
   await expectTop(page, 'pages/modules/common/webview')
@@ -19,7 +19,9 @@ test('the web-view page shows the customer-service chat of the app server', asyn
 })
 
 test('the update page offers the newer version and can be declined', async ({ page, request }) => {
-  const reply = await (await request.get('/api/common/version/info?type=2')).json()
+  const reply = (await (await request.get('/api/common/version/info?type=2')).json()) as {
+    data: { versionName: string; apkPath: string; forceUpdate: number | string; contents: string }
+  }
   const info = {
     version: reply.data.versionName,
     now_url: reply.data.apkPath,

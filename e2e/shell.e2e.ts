@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { expectTop, HOME, openApp } from './helpers'
+import { expectTop, HOME, openApp, DECLINED_UPDATE } from './helpers'
 
 test('a fresh start shows the splash over home; a stored token opens home alone', async ({ page }) => {
   await openApp(page)
@@ -21,7 +21,7 @@ test('the tab bar switches all five tabs in order', async ({ page }) => {
   await openApp(page, {
     userToken: 'demo-token-planner',
     userType: 3,
-    update_ignore: '1.7.0',
+    ...DECLINED_UPDATE,
     isShowLocation: false,
   })
   const items = page.locator('.rt-tabbar__item')
@@ -46,7 +46,7 @@ test('a sub-package page opens from its address and the back button returns', as
   })
   await openApp(
     page,
-    { userToken: 'demo-token-student', update_ignore: '1.7.0' },
+    { userToken: 'demo-token-student', ...DECLINED_UPDATE },
     '#/pages/modules/mine/settings/settings',
   )
   await expectTop(page, 'pages/modules/mine/settings/settings')
@@ -62,7 +62,7 @@ test('opening the app loads no sub-package chunk', async ({ page }) => {
   page.on('request', (r) => {
     if (r.url().endsWith('.js')) chunks.push(new URL(r.url()).pathname)
   })
-  await openApp(page, { userToken: 'demo-token-student', update_ignore: '1.7.0' })
+  await openApp(page, { userToken: 'demo-token-student', ...DECLINED_UPDATE })
   await expectTop(page, HOME)
   const subPackages = [
     'common',

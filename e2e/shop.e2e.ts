@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test'
-import { expectTop, openApp } from './helpers'
+import { expectTop, openApp, DECLINED_UPDATE } from './helpers'
 
-const STUDENT = { userToken: 'demo-token-student', userType: 2, update_ignore: '1.7.0' }
+const STUDENT = { userToken: 'demo-token-student', userType: 2, ...DECLINED_UPDATE }
 const SHOP = 'pages/modules/creditShop'
 
 test('exchanges goods to a new address made on the way, and finds the order in the order list', async ({

@@ -2,7 +2,8 @@
 // popular-majors tag, the VR and play buttons) for the fake server, by letting Chromium render
 // small HTML snippets to transparent PNG files.
 //
-//   node scripts/draw-card-pictures.mjs
+//   node scripts/draw-card-pictures.mjs                 (every picture)
+//   node scripts/draw-card-pictures.mjs img_qr_bg.png   (only the named ones)
 import { FONT, center, openBrowser, renderPictures } from './html-pictures.mjs'
 
 const heart = (fill, stroke) =>
@@ -81,6 +82,31 @@ const PICTURES = [
     60,
     `<div style="${center}width:100%;height:100%;border-radius:50%;background:linear-gradient(135deg,#ff6b4a,#e8362b);color:#fff;font-size:34px;font-weight:800">补</div>`,
   ],
+  // The invitation page: its background, the app's name lettering and the plain top bar's back arrow.
+  [
+    'img_qr_bg.png',
+    750,
+    1624,
+    `<div style="position:relative;width:100%;height:100%;overflow:hidden;background:linear-gradient(180deg,#2f6fff 0%,#4f8dff 45%,#8cc0ff 100%)">` +
+      `<div style="position:absolute;left:-160px;top:-120px;width:520px;height:520px;border-radius:50%;background:rgba(255,255,255,.12)"></div>` +
+      `<div style="position:absolute;right:-200px;top:360px;width:560px;height:560px;border-radius:50%;background:rgba(255,255,255,.09)"></div>` +
+      `<div style="position:absolute;left:60px;bottom:180px;width:300px;height:300px;border-radius:50%;background:rgba(255,255,255,.08)"></div>` +
+      `<div style="position:absolute;left:0;right:0;bottom:0;height:420px;background:linear-gradient(180deg,rgba(255,255,255,0),rgba(255,255,255,.22))"></div></div>`,
+  ],
+  [
+    'mine/img_qr_name.png',
+    840,
+    192,
+    `<div style="${center}flex-direction:column;width:100%;height:100%;color:#fff;text-shadow:0 4px 12px rgba(10,40,120,.35)">` +
+      `<div style="font-size:84px;font-weight:900;letter-spacing:10px;line-height:1">Brelvo</div>` +
+      `<div style="margin-top:14px;font-size:34px;font-weight:600;letter-spacing:12px;opacity:.95">择校 · 选专业</div></div>`,
+  ],
+  [
+    'assessment_center/top_navigation.png',
+    80,
+    80,
+    `<div style="${center}width:100%;height:100%"><svg viewBox="0 0 24 24" width="64" height="64"><path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/></svg></div>`,
+  ],
   [
     'play.png',
     128,
@@ -91,5 +117,9 @@ const PICTURES = [
 
 const browser = await openBrowser()
 const page = await browser.newPage({ deviceScaleFactor: 1 })
-await renderPictures(page, PICTURES)
+const only = process.argv.slice(2)
+await renderPictures(
+  page,
+  PICTURES.filter(([file]) => only.length === 0 || only.includes(file)),
+)
 await browser.close()

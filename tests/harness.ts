@@ -1,10 +1,13 @@
 // The page-test harness: boots the app on a simulated phone with fresh storage, store, bus and
-// fake server, opens pages by path, and reads what a user would see and what was sent.
-import { createApp, nextTick, type App } from 'vue'
+// fake server, opens pages by path, and reads what a user would see and what was sent. The same
+// file holds the bare runtime for service tests (`miniApp`) and the one "open as" helper.
+import { createApp, defineComponent, h as render, nextTick, type App } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
+import { flushPromises } from '@vue/test-utils'
 import { vi } from 'vitest'
 import type { RequestHandler } from 'msw'
 import App_ from '@/App.vue'
+import AppShell from '@/runtime/shell/AppShell.vue'
 import {
   configureRuntime,
   feedback,
@@ -32,6 +35,7 @@ import { installHttp } from '@/common/http.interceptor'
 import { installPageMethods } from '@/common/page-methods'
 import { http } from '@/common/request'
 import { server } from '~mock/server'
+import { db, userRecord } from '~mock/db'
 
 export interface SentRequest {
   method: string
@@ -227,4 +231,178 @@ export async function boot(options: BootOptions = {}): Promise<Harness> {
   }
   current = harness
   return harness
+}
+
+// ---------------------------------------------------------------------------------------------
+// Signed-in starts
+
+/**
+ * The fake server offers an app update (1.7.0); stored as declined, no update page comes up over
+ * the page under test. The one place tests store it.
+ */
+export const DECLINED_UPDATE = { update_ignore: '1.7.0' } as const
+
+export type Role = 'student' | 'planner'
+
+/** The seeded accounts' tokens, as the REST client reads them. */
+export const TOKENS: Record<Role, { userToken: string; userType: number }> = {
+  student: { userToken: 'demo-token-student', userType: 2 },
+  planner: { userToken: 'demo-token-planner', userType: 3 },
+}
+
+/** Storage as a login leaves it for the seeded student or planner (user record, chat ids). */
+export function signedIn(role: Role = 'student'): Record<string, unknown> {
+  const user = db.users.find((u) => u.userType === TOKENS[role].userType)!
+  return {
+    ...TOKENS[role],
+    userInfo: userRecord(user),
+    userId: user.userId,
+    hxUserName: user.hxName,
+    hxUserToken: user.hxToken,
+    myUsername: user.hxName,
+    ...DECLINED_UPDATE,
+  }
+}
+
+export interface OpenAsOptions extends Omit<BootOptions, 'launch' | 'storage'> {
+  /** Storage as a full login leaves it (`signedIn`); by default only the token and user type. */
+  full?: boolean
+  /** Further storage, over the signed-in keys. */
+  storage?: Record<string, unknown>
+  /** The page to open once the home tab is up, and its query. */
+  path?: string
+  query?: QueryInput
+}
+
+/**
+ * Boots the app signed in as the demo student or planner (or signed out: `'guest'`) on a quiet
+ * home tab, without the launch hook, and opens `path` when one is given.
+ */
+export async function openAs(who: Role | 'guest', options: OpenAsOptions = {}): Promise<Harness> {
+  const { full, storage, path, query, ...rest } = options
+  const session = who === 'guest' ? {} : full ? signedIn(who) : TOKENS[who]
+  const h = await boot({ ...rest, launch: false, storage: { ...DECLINED_UPDATE, ...session, ...storage } })
+  if (path !== undefined) {
+    await h.flush(50)
+    await h.open(path, query)
+  }
+  return h
+}
+
+// ---------------------------------------------------------------------------------------------
+// Gestures jsdom cannot lay out
+
+function touch(type: string, target: EventTarget, y: number): void {
+  const event = new Event(type, { bubbles: true, cancelable: true })
+  const points = [{ clientX: 0, clientY: y }]
+  Object.defineProperty(event, 'touches', { value: type === 'touchend' ? [] : points })
+  Object.defineProperty(event, 'changedTouches', { value: points })
+  target.dispatchEvent(event)
+}
+
+/**
+ * A finger pulling the page's paging list down past its head and letting go. The test window
+ * carries a `scrollTop` that reads undefined; for the gesture it reads as scrolled to the top.
+ */
+export async function pullDown(root: HTMLElement, flush: (ms?: number) => Promise<void>): Promise<void> {
+  const track = root.querySelector('.paging-list .van-pull-refresh__track')
+  if (!track) throw new Error('no paging list on the page')
+  const own = Object.getOwnPropertyDescriptor(window, 'scrollTop')
+  Object.defineProperty(window, 'scrollTop', { configurable: true, get: () => 0 })
+  try {
+    touch('touchstart', track, 0)
+    touch('touchmove', track, 40)
+    touch('touchmove', track, 160)
+    touch('touchend', track, 160)
+  } finally {
+    if (own) Object.defineProperty(window, 'scrollTop', own)
+    else delete (window as { scrollTop?: unknown }).scrollTop
+  }
+  await flush(50)
+}
+
+/**
+ * Scrolls the page's paging list to its end. jsdom lays nothing out, so every element counts as
+ * hidden; the list is shown as laid out for the one scroll that reaches its end.
+ */
+export async function scrollToEnd(h: Harness): Promise<void> {
+  const list = h.page().querySelector<HTMLElement>('.paging-list .van-list')
+  if (!list) throw new Error('no paging list on the page')
+  Object.defineProperty(list, 'offsetParent', { configurable: true, get: () => document.body })
+  window.dispatchEvent(new Event('scroll'))
+  await nextTick()
+  await nextTick()
+  delete (list as { offsetParent?: unknown }).offsetParent
+  await h.flush(50)
+}
+
+// ---------------------------------------------------------------------------------------------
+// A bare runtime for service tests: blank pages at the given paths, fresh storage, the app's REST
+// rules installed, fake timers. Pages of the app itself are not loaded.
+
+export const SPLASH = 'pages/modules/login/splash'
+
+export interface MiniApp {
+  app: App
+  settle: (ms?: number) => Promise<void>
+  requests: Request[]
+  unmount: () => void
+}
+
+export async function miniApp(
+  paths: string[],
+  options: { storage?: Record<string, unknown>; platform?: Platform; fakeTimers?: boolean } = {},
+): Promise<MiniApp> {
+  if (options.fakeTimers !== false)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
+  resetFeedback()
+  resetBus()
+  resetSimulation('auto', options.platform === 'web' ? 'android' : (options.platform ?? 'android'))
+  setNative(createSimulatedBridge(options.platform === 'web' ? 'android' : (options.platform ?? 'android')))
+  setStorageBackend(memoryBackend(options.storage ?? {}))
+  const all = [...new Set([paths[0], ...paths, SPLASH])]
+  const blank = (name: string) => defineComponent({ render: () => render('div', name) })
+  configureRuntime({
+    routes: all.map((path, i) => ({ path, package: 'main', tab: i === 0 })),
+    entryPage: all[0],
+    defaultTitle: 'Brelvo',
+    tabBar: {
+      color: '#000',
+      selectedColor: '#007AFF',
+      backgroundColor: '#fff',
+      borderStyle: '#000',
+      height: 50,
+      list: [],
+    },
+    loadPage: (path) => Promise.resolve(blank(path)),
+  })
+  setActivePinia(createPinia())
+  installHttp(http)
+  document.body.innerHTML = '<div id="app"></div>'
+  const app = createApp(AppShell)
+  app.mount('#app')
+  const settle = async (ms = 0) => {
+    for (let i = 0; i < 6; i++) {
+      if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(i === 0 ? ms : 0)
+      await flushPromises()
+      await nextTick()
+    }
+  }
+  const requests: Request[] = []
+  const listener = ({ request }: { request: Request }) => void requests.push(request.clone())
+  server.events.on('request:start', listener)
+  const started = startRuntime()
+  await settle()
+  await started
+  return {
+    app,
+    settle,
+    requests,
+    unmount: () => {
+      http.dropPending()
+      server.events.removeListener('request:start', listener)
+      app.unmount()
+      if (vi.isFakeTimers()) vi.useRealTimers()
+    },
+  }
 }

@@ -2,6 +2,10 @@
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { server } from '~mock/server'
 import { resetDb } from '~mock/db'
+import { recordFeedback } from '@/runtime/feedback'
+
+// Tests read every toast, dialog and sheet shown; the shipped app keeps no such log.
+recordFeedback(true)
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => {

@@ -197,7 +197,7 @@ function signOf(userId: number): MockSignState {
 
 function progressOf(userId: number, taskId: string): MockTaskProgress {
   let tasks = state.tasks.get(userId)
-  if (!tasks) state.tasks.set(userId, (tasks = new Map()))
+  if (!tasks) state.tasks.set(userId, (tasks = new Map<string, MockTaskProgress>()))
   let progress = tasks.get(taskId)
   if (!progress) tasks.set(taskId, (progress = { completeCount: 0, isComplete: false }))
   return progress

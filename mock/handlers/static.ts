@@ -1,4 +1,4 @@
-// Static pictures under /assets/app/static/ and the customer-service page.
+// Static pictures under /assets/app/static/ and the customer-service page; anything else is a 404.
 import { http, HttpResponse } from 'msw'
 import { readFile } from 'node:fs/promises'
 import { fileURLToPath } from 'node:url'
@@ -21,12 +21,6 @@ const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
 }
 
-// A transparent 1x1 picture for pictures the demo does not ship.
-const BLANK_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-)
-
 async function serve(relative: string) {
   const file = normalize(resolve(ROOT, relative))
   if (!file.startsWith(ROOT.replace(/[\\/]$/, '') + sep)) return new HttpResponse(null, { status: 404 })
@@ -37,8 +31,8 @@ async function serve(relative: string) {
       headers: { 'content-type': type, 'cache-control': 'no-cache' },
     })
   } catch {
-    if (type === 'image/png')
-      return new HttpResponse(new Uint8Array(BLANK_PNG), { headers: { 'content-type': type } })
+    // A picture the fake server does not have is missing, as on the real server: the page shows
+    // its fallback instead of a silent blank.
     return new HttpResponse(null, { status: 404 })
   }
 }

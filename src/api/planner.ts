@@ -1,7 +1,7 @@
 // The student's planners: the list, one planner, the comments on a planner and their counts, the
 // schools a planner recommends and the follow-up records.
 import { http } from '@/common/request'
-import type { PageResult, ResponseEnvelope } from '@/types/envelope'
+import type { PageResult, Reply } from '@/types/envelope'
 import type { SchoolSummary } from '@/types/school'
 import type { CommentCount, CommentItem, FollowRecord, PlannerInfo } from '@/types/planner'
 
@@ -10,19 +10,15 @@ export function getMyPlanners(pageNum: number): Promise<PageResult<PlannerInfo>>
   return http.get<PageResult<PlannerInfo>>('/student/kq-planner/paging', { pageNum })
 }
 
-export function getPlannerInfo(id: string): Promise<ResponseEnvelope<PlannerInfo>> {
-  return http.get<ResponseEnvelope<PlannerInfo>>(`student/kq-planner/info/${encodeURIComponent(id)}`, {})
+export function getPlannerInfo(id: string): Promise<Reply<PlannerInfo>> {
+  return http.get<Reply<PlannerInfo>>(`student/kq-planner/info/${encodeURIComponent(id)}`, {})
 }
 
 /** The comment counts of a planner; a planner's own account asks the planner path. */
-export function getPlannerCommentCount(
-  plannerId: string,
-  asPlanner = false,
-): Promise<ResponseEnvelope<CommentCount>> {
-  return http.get<ResponseEnvelope<CommentCount>>(
-    asPlanner ? '/planner/kq-comment/count' : 'student/kq-comment/count',
-    { plannerId },
-  )
+export function getPlannerCommentCount(plannerId: string, asPlanner = false): Promise<Reply<CommentCount>> {
+  return http.get<Reply<CommentCount>>(asPlanner ? '/planner/kq-comment/count' : 'student/kq-comment/count', {
+    plannerId,
+  })
 }
 
 export interface PlannerCommentQuery {

@@ -8,7 +8,7 @@ export function getUserVipInfo(): Promise<Reply<VipInfo | null>> {
 }
 
 /**
- * Membership test (`VipStatusCheck`). Strict (pay-wall, ledger): a record that has not `expired`.
+ * Membership test. Strict (pay-wall, ledger): a record that has not `expired`.
  * Loose (my tab, membership centre): any record.
  */
 export function isVipRecord(record: VipInfo | null | undefined, strict: boolean): boolean {

@@ -1,6 +1,9 @@
 // `fun`: the app-wide helpers for resized pictures and the chat account.
-import { getStorageSync, navigateTo, setStorageSync } from '@/runtime'
+import { getStorageSync, setStorageSync } from '@/runtime'
+import { asPagePath, openPage, type StackPath } from '@/common/navigation'
 import { useConstantsStore } from '@/store/constants'
+
+const CHAT_PAGE = '/pages/chatroom/chatroom'
 
 export class Fun {
   /** The object-storage address of the picture resized to fit h by w (height first). */
@@ -17,8 +20,9 @@ export class Fun {
   /** Opens a chat with another account. The app has no chat page, so nothing opens. */
   gotoChat(peer: string): void {
     const record = { myName: String(getStorageSync('myUsername') ?? ''), your: peer }
-    console.log(record)
-    void navigateTo(`/pages/chatroom/chatroom?username=${JSON.stringify(record)}`).catch(() => undefined)
+    // Opens once the route table holds a chat page; until then the hand-over opens nothing.
+    const chat = asPagePath(CHAT_PAGE)
+    if (chat) void openPage(chat as StackPath, { username: JSON.stringify(record) })
   }
 }
 

@@ -1,10 +1,13 @@
 // Device identity, platform binding, advertising conversion reports (Tencent and Kuaishou) and the
 // customer-service report. The two outside reports go straight to the advertising parties with the
 // runtime's transport, so none of the app's headers (token, position) ever reach their hosts.
+import { devLog } from '@/common/dev-log'
 import dayjs from 'dayjs'
 import { md5 } from '@noble/hashes/legacy.js'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
-import { getStorageSync, navigateTo, request, useNative } from '@/runtime'
+import { request, useNative } from '@/runtime'
+import { openPage } from '@/common/navigation'
+import { storedUserRecord } from '@/common/session'
 import { getAdCallbackInfo, getTencentUploadKey, tryBindAdClick, updateReportStatus } from '@/api/advertising'
 import { bindPlatform, postTracking53Service } from '@/api/device'
 import type { AdCallbackInfo, DeviceIdentity, Tracking53Record } from '@/types/advertising'
@@ -38,7 +41,7 @@ export async function $getDeviceIdentifier(): Promise<DeviceIdentity> {
   try {
     platform = native.device().platform
   } catch (error) {
-    console.log('Failed to get system info:', error)
+    devLog('Failed to get system info:', error)
     throw error
   }
   if (platform === 'android') {
@@ -51,7 +54,7 @@ export async function $getDeviceIdentifier(): Promise<DeviceIdentity> {
     try {
       idfa = native.identifiers.idfa()
     } catch (error) {
-      console.log('Failed to get device info:', error)
+      devLog('Failed to get device info:', error)
       throw error
     }
     return idfa ? { platform: 'ios', identifier: idfa } : {}
@@ -63,7 +66,7 @@ export async function $getDevicePlatform(): Promise<string> {
   try {
     return useNative().device().runtimePlatform ?? ''
   } catch (error) {
-    console.log('Failed to get system info:', error)
+    devLog('Failed to get system info:', error)
     throw error
   }
 }
@@ -106,9 +109,9 @@ async function uploadAdReport(channel: number, osType: string, identifier: strin
     osType,
     id: md5Hex(identifier),
   }
-  console.log(label, 'callback query', query)
+  devLog(label, 'callback query', query)
   const answer = await getAdCallbackInfo(query)
-  console.log(label, 'callback answer', answer)
+  devLog(label, 'callback answer', answer)
   const record = answer.data
   if (!record) return
   const reported =
@@ -117,17 +120,17 @@ async function uploadAdReport(channel: number, osType: string, identifier: strin
       : await reportToTencent(label, record, osType, identifier)
   if (!reported) return
   const status = await updateReportStatus(record.id)
-  console.log(label, 'status answer', status)
+  devLog(label, 'status answer', status)
 }
 
 /** Outside requests: failures are logged and forgotten, so the server offers the record again. */
 async function outside<T>(label: string, send: () => Promise<{ statusCode: number; data: T }>) {
   try {
     const reply = await send()
-    console.log(label, 'outside reply', reply.statusCode, reply.data)
+    devLog(label, 'outside reply', reply.statusCode, reply.data)
     return reply.data
   } catch (error) {
-    console.log(label, 'outside request failed', error)
+    devLog(label, 'outside request failed', error)
     return undefined
   }
 }
@@ -199,27 +202,17 @@ export function $tryBindTencentAdUserInfo(): void {
         // The server matches Android clicks by the digest and iOS clicks by the IDFA itself.
         deviceId: platform === 'android' ? md5Hex(identifier) : identifier,
       })
-      console.log(LABELS[TENCENT_CHANNEL], 'click binding', answer)
+      devLog(LABELS[TENCENT_CHANNEL], 'click binding', answer)
     })
     .catch(() => undefined)
 }
 
-function storedUser(): { userId?: unknown; phone?: unknown } | undefined {
-  let value: unknown = getStorageSync('userInfo')
-  if (typeof value === 'string' && value) {
-    try {
-      value = JSON.parse(value)
-    } catch {
-      return undefined
-    }
-  }
-  return isRecord(value) ? value : undefined
-}
-
 export function $tracking53Service(record: Tracking53Record = {}): void {
   void (async () => {
-    const platform = await $getDevicePlatform()
-    const user = storedUser()
+    // Without the phone's platform nothing is reported and no chat opens.
+    const platform = await $getDevicePlatform().catch(() => undefined)
+    if (platform === undefined) return
+    const user = storedUserRecord()
     const report: Tracking53Record = {
       ...record,
       clickTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
@@ -231,7 +224,11 @@ export function $tracking53Service(record: Tracking53Record = {}): void {
       report.userId = user.userId
       report.phone = user.phone ?? ''
     }
-    await postTracking53Service(report)
-    await navigateTo('/pages/modules/common/webview', { data: serverUrl(CUSTOMER_SERVICE_PAGE) })
-  })().catch(() => undefined)
+    // A refused report (its toast shown by the REST client) opens no chat.
+    const reported = await postTracking53Service(report).then(
+      () => true,
+      () => false,
+    )
+    if (reported) await openPage('/pages/modules/common/webview', { data: serverUrl(CUSTOMER_SERVICE_PAGE) })
+  })()
 }

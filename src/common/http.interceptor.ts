@@ -1,7 +1,9 @@
 // The app's reply rules: base address, the six headers, and for every reply whether the caller's
 // promise resolves or rejects, which toast the user sees, and when the login is dropped.
+import { devLog } from '@/common/dev-log'
 import type { App } from 'vue'
-import { getStorageSync, redirectTo, setStorageSync, showToast, topPage } from '@/runtime'
+import { getStorageSync, setStorageSync, showToast, topPage } from '@/runtime'
+import { replacePage } from '@/common/navigation'
 import { http, isFullAddress, type RequestClient, type RequestOptions } from './request'
 import { isEmpty } from './empty'
 import { envelopeOf } from './reply-shape'
@@ -57,8 +59,8 @@ function toast(msg: unknown): void {
   showToast({ title: typeof msg === 'string' ? msg : '', icon: 'none', duration: 1500 })
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function replyStep(body: any): any {
+/** What the rules make of a reply body: the body itself to deliver it, false to refuse it. */
+export function replyStep(body: unknown): unknown {
   if ((typeof body === 'string' || Array.isArray(body)) && body.length > 0) return body
   const record =
     typeof body === 'object' && body !== null && !Array.isArray(body)
@@ -78,14 +80,14 @@ export function replyStep(body: any): any {
   }
   if (record?.code === 502) {
     setStorageSync('userToken', '')
-    console.log('login expired', record)
-    void redirectTo(SPLASH_PAGE).catch(() => undefined)
+    devLog('login expired', record)
+    void replacePage(SPLASH_PAGE, undefined, { quiet: true })
     return false
   }
   if (record?.code === 507 || record?.code === 508) return false
   const msg = record?.msg
   if (!isEmpty(msg)) toast(msg)
-  console.log('request failed', msg)
+  devLog('request failed', msg)
   return false
 }
 

@@ -1,11 +1,12 @@
 // What the app does once per start: drop a stale hand-over, bind the device platform, send a
 // logged-out user to the splash page, follow push taps and report the push client id.
-import { getStorageSync, getSystemInfoSync, navigateTo, removeStorageSync, useNative } from '@/runtime'
+import { getStorageSync, getSystemInfoSync, removeStorageSync, useNative } from '@/runtime'
+import { openPage, type StackPath } from '@/common/navigation'
 import { useConstantsStore } from '@/store/constants'
 import { http } from './request'
 import { pageMethods } from './page-methods'
 
-const PUSH_TARGETS: Record<string, string> = {
+const PUSH_TARGETS: Record<string, StackPath> = {
   '1': '/pages/modules/middleSchoolCommon/zhuanTiDetails',
   '2': '/pages/modules/middleSchoolCommon/activityDetails',
 }
@@ -21,7 +22,7 @@ export function parsePushPayload(payload: unknown): { type: string; id: string }
 export function openPushTarget(payload: unknown): void {
   const target = parsePushPayload(payload)
   const page = target && PUSH_TARGETS[target.type]
-  if (page && target) void navigateTo(page, { data: target.id }).catch(() => undefined)
+  if (page && target) void openPage(page, { data: target.id }, { quiet: true })
 }
 
 export function platformCode(platform: string): number {
@@ -34,7 +35,7 @@ export function launch(): void {
   setTimeout(() => pageMethods.$bindDevicePlatform(), 0)
   if (!getStorageSync('userToken')) {
     useConstantsStore().setCheckLoginStatus(false)
-    void navigateTo('/pages/modules/login/splash').catch(() => undefined)
+    void openPage('/pages/modules/login/splash', undefined, { quiet: true })
   }
   native.push.onClick(openPushTarget)
   void native.push.clientId().then(

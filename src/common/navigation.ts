@@ -68,6 +68,20 @@ export function goBack(delta = 1, options?: MoveOptions): Promise<boolean> {
   return attempt(`going back ${delta}`, () => navigateBack(delta), options)
 }
 
+/** Where a link leads: a pushed page with its query, or a tab. */
+export type PageTarget = { path: StackPath; query?: QueryInput; tab?: false } | { path: TabPath; tab: true }
+
+/** Opens a link's target: switches to it when it is a tab, pushes it otherwise. */
+export function openTarget(target: PageTarget, options?: MoveOptions): Promise<boolean> {
+  return target.tab ? openTab(target.path, options) : openPage(target.path, target.query, options)
+}
+
+/** Narrows a path to a tab page, or undefined. */
+export function asTabPath(path: PagePath): TabPath | undefined {
+  const bare = path.replace(/^\/+/, '')
+  return routes.some((r) => r.path === bare && 'tab' in r && r.tab) ? (path as TabPath) : undefined
+}
+
 /** Narrows a path read at run time (a banner link, a push payload) to a route, or undefined. */
 export function asPagePath(path: string): PagePath | undefined {
   const bare = path.split('?')[0].replace(/^\/+/, '')

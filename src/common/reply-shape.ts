@@ -1,6 +1,6 @@
 // Where server data meets the app: reads a reply's members as the shape the page expects, so a
 // list that arrives as an object or a text is an empty list, not a crash.
-import type { ResponseEnvelope } from '@/types/envelope'
+import type { Reply } from '@/types/envelope'
 
 /** The value when it is a list, else an empty list. */
 export function listOf<T>(value: unknown): T[] {
@@ -54,9 +54,7 @@ export function envelopeOf<T extends Record<string, unknown>>(record: T): T {
 }
 
 /** A reply whose `data` is a list: anything else the server sent there arrives as an empty list. */
-export async function withListData<T>(
-  reply: Promise<ResponseEnvelope<unknown>>,
-): Promise<ResponseEnvelope<T[]>> {
+export async function withListData<T>(reply: Promise<Reply<unknown>>): Promise<Reply<T[]>> {
   const answer = await reply
-  return { ...answer, data: listOf<T>(answer.data) } as ResponseEnvelope<T[]>
+  return { ...answer, data: listOf<T>(answer.data) } as Reply<T[]>
 }

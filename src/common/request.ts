@@ -7,7 +7,7 @@ import {
   type Method,
   type TransportResponse,
 } from '@/runtime'
-import type { ResponseEnvelope } from '@/types/envelope'
+import type { Reply } from '@/types/envelope'
 
 export interface RequestConfig {
   baseUrl: string
@@ -33,10 +33,9 @@ export interface RequestOptions {
 }
 
 export type RequestStep = (options: RequestOptions) => RequestOptions | false
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ResponseStep = (body: any) => any
+export type ResponseStep = (body: unknown) => unknown
 
-export type Reply<T = unknown> = ResponseEnvelope<T>
+export type { Reply }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -93,8 +92,8 @@ export class RequestClient {
     deepMerge(this.config as unknown as Record<string, unknown>, record as Record<string, unknown>)
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  request<T = any>(input: RequestOptions): Promise<T> {
+  /** The answer is typed by the caller (`http.get<Reply<X>>(…)`); unstated, it is `unknown`. */
+  request<T = unknown>(input: RequestOptions): Promise<T> {
     let options: RequestOptions | false = { ...input, header: { ...(input.header ?? {}) } }
     if (this.interceptor.request) options = this.interceptor.request(options)
     // A request step that answers false cancels the request; its promise never settles.
@@ -153,8 +152,7 @@ export class RequestClient {
     return record
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  get<T = any>(
+  get<T = unknown>(
     url: string,
     data: unknown = {},
     options: Partial<RequestOptions> = { showLoading: false },
@@ -163,8 +161,7 @@ export class RequestClient {
     return this.request<T>({ ...options, url, data, method: 'GET', header })
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  post<T = any>(
+  post<T = unknown>(
     url: string,
     data: unknown = {},
     options: Partial<RequestOptions> = { showLoading: false },
@@ -173,8 +170,7 @@ export class RequestClient {
     return this.request<T>({ ...options, url, data, method: 'POST', header })
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  put<T = any>(
+  put<T = unknown>(
     url: string,
     data: unknown = {},
     options: Partial<RequestOptions> = { showLoading: false },
@@ -183,8 +179,7 @@ export class RequestClient {
     return this.request<T>({ ...options, url, data, method: 'PUT', header })
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  delete<T = any>(
+  delete<T = unknown>(
     url: string,
     data: unknown = {},
     options: Partial<RequestOptions> = { showLoading: false },

@@ -2,7 +2,7 @@
 import { getStorageSync } from '@/runtime'
 import { http } from './request'
 
-/** Credit task ids (`CreditTaskId`) and the labels the pages report with them. */
+/** Credit task ids and the labels the pages report with them. */
 export const CreditTask = {
   login: { taskId: 1, eventName: '登录app' },
   schoolComment: { taskId: 2, eventName: '学校点评' },

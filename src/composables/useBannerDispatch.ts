@@ -1,7 +1,7 @@
 // Opens what a banner points to. Every banner of the app (home, find-school tab, news, expert and
 // booking pages) goes through this one rule.
 import type { Ref } from 'vue'
-import { navigateTo, switchTab } from '@/runtime'
+import { openTarget, type PageTarget } from '@/common/navigation'
 import { BannerLinkType, type BannerItem } from '@/types/banner'
 
 const FIND_SCHOOL_TAB = '/pages/middleSchool/hotSchool/hotSchool'
@@ -9,7 +9,7 @@ const FIND_SCHOOL_TAB = '/pages/middleSchool/hotSchool/hotSchool'
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
 
 /** The page a banner opens and its query; the find-school tab for every code outside the table. */
-export function bannerTarget(item: BannerItem): { path: string; query?: Record<string, string>; tab?: true } {
+export function bannerTarget(item: BannerItem): PageTarget {
   // The server sends the code as a number or as a text: compare by value.
   switch (Number(text(item.linkType).trim() === '' ? NaN : item.linkType)) {
     case BannerLinkType.school:
@@ -36,12 +36,10 @@ export function bannerTarget(item: BannerItem): { path: string; query?: Record<s
   }
 }
 
-/** `BannerLinkDispatch`: opens the banner's target; a back press returns to the banner's page. */
+/** `bannerLinkDispatch`: opens the banner's target; a back press returns to the banner's page. */
 export function bannerLinkDispatch(item: BannerItem | undefined): void {
   if (!item) return
-  const target = bannerTarget(item)
-  const done = target.tab ? switchTab(target.path) : navigateTo(target.path, target.query)
-  done.catch(() => undefined)
+  void openTarget(bannerTarget(item))
 }
 
 /** The carousel's click handler for a page's banner list: dispatches the tapped row. */

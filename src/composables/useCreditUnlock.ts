@@ -1,9 +1,10 @@
-// The credit-or-membership pay-wall (`CreditUnlockFlow`) every page with locked content runs:
+// The credit-or-membership pay-wall (`useCreditUnlock`) every page with locked content runs:
 // membership test, price and balance, the credit spend, the pause before the content, and the
 // return from the membership centre. A page configures one instance per dialog and shows it
 // with `CreditUnlockDialog`.
 import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
-import { navigateTo, onShow, showToast, usePageEvent } from '@/runtime'
+import { onShow, showToast, usePageEvent } from '@/runtime'
+import { openPage } from '@/common/navigation'
 import { consumeCredit, getCreditConfig, getStudentCredit } from '@/api/credit'
 import { checkVipStatus } from '@/api/vip'
 import type { CreditSourceType, CreditSpend } from '@/types/credit'
@@ -219,13 +220,13 @@ export function useCreditUnlock<T = void>(options: CreditUnlockOptions<T>) {
   /** "学分不足？做任务". */
   function toTaskCenter(): void {
     close()
-    void navigateTo(CREDIT_PAGE).catch(() => undefined)
+    void openPage(CREDIT_PAGE)
   }
 
   /** "开通会员" (and the page's own links to the centre): the dialog stays open behind it. */
   function vipCenterTap(): void {
     awaitingPurchase = current.value
-    void navigateTo(VIP_CENTER_PAGE).catch(() => undefined)
+    void openPage(VIP_CENTER_PAGE)
   }
 
   // Only a purchase this dialog asked for continues, with what it was unlocking then.

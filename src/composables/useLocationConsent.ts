@@ -76,10 +76,7 @@ export function useLocationConsent(options: LocationConsentOptions = {}) {
   }
 
   function saveCity(cityName: string, cityCode: string): void {
-    constants.getCityName(cityName)
-    constants.getCityCode(cityCode)
-    setStorageSync('currentCity', cityName)
-    setStorageSync('cityCode', cityCode)
+    constants.chooseCity(cityName, cityCode)
   }
 
   return { isShowLocation, decide, agree, refuse, locate }

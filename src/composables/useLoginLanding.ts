@@ -1,7 +1,8 @@
 // The one landing of every sign-in page (splash, login, registration, phone binding): store the new
 // account so that nothing of a previous account stays behind, then either return to the page whose
-// login gate asked (`LoginReturnFlow`) or switch to the home tab.
-import { $emit, navigateBack, removeStorageSync, setStorageSync, showToast, switchTab } from '@/runtime'
+// login gate asked or switch to the home tab.
+import { $emit, removeStorageSync, setStorageSync, showToast } from '@/runtime'
+import { openTab, goBack } from '@/common/navigation'
 import { fun } from '@/common/common'
 import { pageMethods } from '@/common/page-methods'
 import { CreditTask, postTask } from '@/common/utils'
@@ -35,7 +36,7 @@ function quietly(step: () => void): void {
   try {
     step()
   } catch (error) {
-    console.log('landing step failed', error)
+    console.error('landing step failed', error)
   }
 }
 
@@ -71,10 +72,10 @@ export function useLoginLanding() {
     if (constants.isCheckLogin && !userStore.isTeacher) {
       $emit('loginCheck')
       constants.setCheckLoginStatus(false)
-      void navigateBack().catch(() => undefined)
+      void goBack(1, { quiet: true })
       return 'back'
     }
-    setTimeout(() => void switchTab(HOME_TAB).catch(() => undefined), LANDING_DELAY)
+    setTimeout(() => void openTab(HOME_TAB, { quiet: true }), LANDING_DELAY)
     return 'home'
   }
 

@@ -1,5 +1,6 @@
 // The customer-service phone of the my tab and the settings page: asks the server for the number
 // (configuration code 10) on every request, opens the sheet once it has arrived, places the call.
+import { devLog } from '@/common/dev-log'
 import { ref } from 'vue'
 import { showToast, useNative } from '@/runtime'
 import { getConfigInfo } from '@/api/config'
@@ -25,7 +26,7 @@ export function useServicePhone() {
   function callPhone(): void {
     useNative()
       .phone.call(keFuPhone.value)
-      .catch((error: unknown) => console.log('phone call failed', error))
+      .catch((error: unknown) => devLog('phone call failed', error))
   }
 
   return { keFuPhone, isShowPopup, getPhone, callPhone }

@@ -1,4 +1,4 @@
-// The seven-day sign-in (`SignInStreak`) shared by the credit page and the home tab's pop-up: the
+// The seven-day sign-in streak shared by the credit page and the home tab's pop-up: the
 // strip derived from the server's streak, today's state, signing and the reminder switch.
 import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
 import { showToast } from '@/runtime'

@@ -1,4 +1,4 @@
-// The SMS code rule every page that asks for a code follows (`SmsCodeRequest`): no new request
+// The SMS code rule every page that asks for a code follows: no new request
 // while the 60-second countdown runs, a filled-in and well-formed phone number, and the countdown
 // started only when the server has accepted the request.
 import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'

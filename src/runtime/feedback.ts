@@ -59,11 +59,26 @@ export const feedback = reactive({
   preview: null as { urls: string[]; start: number; longPress?: PreviewOptions['longPressActions'] } | null,
 })
 
+/**
+ * Every toast, dialog, sheet and preview shown, for tests to read. Kept only after
+ * `recordFeedback(true)` (the test set-up turns it on); the shipped app keeps nothing.
+ */
 export const feedbackLog = {
   toasts: [] as Array<Required<Omit<ToastOptions, 'mask'>>>,
   modals: [] as ModalOptions[],
   sheets: [] as ActionSheetOptions[],
   previews: [] as Array<{ urls: string[]; start: number }>,
+}
+
+let recording = false
+
+/** Turns the feedback log on or off. */
+export function recordFeedback(on: boolean): void {
+  recording = on
+}
+
+function keep<T>(list: T[], entry: T): void {
+  if (recording) list.push(entry)
 }
 
 let toastTimer: ReturnType<typeof setTimeout> | undefined
@@ -72,7 +87,7 @@ let toastId = 0
 export function showToast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
   const record = { title: o.title, icon: o.icon ?? 'success', duration: o.duration ?? DEFAULT_TOAST_DURATION }
-  feedbackLog.toasts.push(record)
+  keep(feedbackLog.toasts, record)
   clearTimeout(toastTimer)
   const id = ++toastId
   feedback.toast = { ...record, mask: o.mask ?? false, id }
@@ -95,7 +110,7 @@ export function hideLoading(): void {
 }
 
 export function showModal(options: ModalOptions = {}): Promise<ModalResult> {
-  feedbackLog.modals.push(options)
+  keep(feedbackLog.modals, options)
   feedback.modal?.resolve({ confirm: false, cancel: true })
   return new Promise((resolve) => {
     feedback.modal = {
@@ -121,7 +136,7 @@ export function answerModal(confirm: boolean): void {
 
 /** Resolves with the tapped index; rejects when the sheet is cancelled. */
 export function showActionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number }> {
-  feedbackLog.sheets.push(options)
+  keep(feedbackLog.sheets, options)
   return new Promise((resolve, reject) => {
     feedback.sheet = {
       ...options,
@@ -145,7 +160,7 @@ export function previewImage(options: PreviewOptions): void {
       : typeof options.current === 'string'
         ? Math.max(0, options.urls.indexOf(options.current))
         : 0
-  feedbackLog.previews.push({ urls: options.urls, start })
+  keep(feedbackLog.previews, { urls: options.urls, start })
   feedback.preview = { urls: options.urls, start, longPress: options.longPressActions }
 }
 

@@ -41,9 +41,8 @@ export function setStorageBackend(next: StorageBackend): void {
   backend = next
 }
 
-/** Reads a key; absent keys read as the empty text. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function getStorageSync<T = any>(key: string): T {
+/** Reads a key; absent keys read as the empty text. Unstated, the value is `unknown`. */
+export function getStorageSync<T = unknown>(key: string): T {
   const raw = store().getItem(key)
   if (raw === null) return '' as T
   try {

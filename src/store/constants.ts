@@ -1,6 +1,7 @@
 // Shared app state: the chosen city, the find-school filter options, the login-return flag and the
 // refund rules text.
 import { defineStore } from 'pinia'
+import { setStorageSync } from '@/runtime'
 import { http } from '@/common/request'
 
 export interface Option {
@@ -43,6 +44,13 @@ export const useConstantsStore = defineStore('constants', {
     },
     getCityCode(value: string) {
       this.cityCode = value
+    },
+    /** The city the user chose or was located in: kept in the store and in storage for the next start. */
+    chooseCity(cityName: string, cityCode: string) {
+      this.getCityName(cityName)
+      this.getCityCode(cityCode)
+      setStorageSync('currentCity', cityName)
+      setStorageSync('cityCode', cityCode)
     },
     initBackRefoundInfo(value: string) {
       this.backFoundInfo = value

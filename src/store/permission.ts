@@ -1,4 +1,5 @@
 // Android permission requests with their explanatory banner over the screen.
+import { devLog } from '@/common/dev-log'
 import { defineStore } from 'pinia'
 import { getStorageSync, getSystemInfoSync, setStorageSync, useNative, type OverlayView } from '@/runtime'
 
@@ -86,7 +87,7 @@ export const usePermissionStore = defineStore('permission', {
         return result
       } catch (error) {
         const e = error as { code: number | string; message: string }
-        console.log(`申请权限错误：${[e.code, e.message].join(' = ')}`)
+        devLog(`申请权限错误：${[e.code, e.message].join(' = ')}`)
         native.permission.closeOverlay(BANNER_ID)
         return { code: e.code, message: e.message }
       }

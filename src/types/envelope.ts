@@ -1,6 +1,7 @@
 // The reply envelope of the app server and the paging keys of list requests.
 
-export interface ResponseEnvelope<T = unknown> {
+/** The app server's reply envelope: `code` 200 for success, `msg`, and the record in `data` (or `rows`). */
+export interface Reply<T = unknown> {
   code: number
   msg: string
   data?: T

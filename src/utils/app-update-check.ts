@@ -1,7 +1,9 @@
-// The update check: decides from an offered version whether to open the app-update page, and
-// installs a quiet resource package without one. A version the user declined is not offered again
-// unless it is forced.
-import { getStorageSync, navigateTo, useNative } from '@/runtime'
+// The update check: fetches the offered version (on a phone), decides whether to open the
+// app-update page, and installs a quiet resource package without one. A version the user declined
+// is not offered again unless it is forced. The page's download steps are `useAppUpdate`.
+import { getStorageSync, getSystemInfoSync, useNative } from '@/runtime'
+import { openPage } from '@/common/navigation'
+import { getVersionInfo } from '@/api/version'
 import { manifest } from '@/pages.config'
 import type { UpdateInfo } from '@/types/update'
 
@@ -57,10 +59,31 @@ export async function checkUpdate(info: UpdateInfo, mode = 0): Promise<void> {
   if (!isNewerVersion(manifest.versionName, info.version)) return
   if (packageKind(info.now_url) === 'wgt' && Number(info.silent) === 1) {
     if (mode !== 1)
-      await installQuietly(info.now_url).catch((error) => console.log('quiet update failed', error))
+      await installQuietly(info.now_url).catch((error) => console.error('quiet update failed', error))
     return
   }
   const ignored = String(getStorageSync('update_ignore') || '0.0.0')
   if (mode === 0 && ignored === info.version && !isForced(info)) return
-  await navigateTo(UPDATE_PAGE, { updata_info: JSON.stringify(info) })
+  await openPage(UPDATE_PAGE, { updata_info: JSON.stringify(info) }, { quiet: true })
+}
+
+/** The home's check at start: on a phone, fetch the offered version and offer it. */
+export async function runUpdateCheck(): Promise<void> {
+  const { platform } = getSystemInfoSync()
+  if (platform !== 'android' && platform !== 'ios') return
+  const reply = await getVersionInfo().catch(() => undefined)
+  const data = reply?.data
+  if (!data || typeof data !== 'object') return
+  try {
+    await checkUpdate({
+      version: String(data.versionName ?? ''),
+      now_url: String(data.apkPath ?? ''),
+      silent: 0,
+      force: Number(data.forceUpdate) === 1,
+      net_check: 1,
+      note: data.contents,
+    })
+  } catch (error) {
+    console.error('update check failed', error)
+  }
 }

@@ -1,7 +1,8 @@
 // Yuan amounts as the server sends them (numbers or numeric texts), shown with two decimals and
 // subtracted in whole fen so that 199.9 − 99.9 reads 100.00, not 99.99999999999999.
 
-function toFen(value: number | string | null | undefined): number {
+/** An amount in whole hundredths (fen), rounded once; not a number counts as 0. */
+export function toFen(value: number | string | null | undefined): number {
   const n = typeof value === 'string' ? Number(value.trim()) : Number(value ?? 0)
   // toPrecision drops the binary noise of the product (1.005 * 100 is 100.49999999999999).
   return Number.isFinite(n) ? Math.round(Number((n * 100).toPrecision(12))) : 0

@@ -1,14 +1,9 @@
 // Display rules of the credit shop: credit amounts and totals without floating-point noise, the
 // sold count, the market price and the one-line region of an address.
-import { formatYuan } from './money'
+import { formatYuan, toFen as hundredths } from './money'
 import type { DeliveryAddress } from '@/types/shop'
 
 type Amount = number | string | null | undefined
-
-function hundredths(value: Amount): number {
-  const n = typeof value === 'string' ? Number(value.trim()) : Number(value ?? 0)
-  return Number.isFinite(n) ? Math.round(n * 100) : 0
-}
 
 /** A credit amount as the server gave it: whole credits plainly, parts of one with two decimals. */
 export function formatCredit(value: Amount): string {

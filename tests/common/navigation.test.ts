@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { feedbackLog, pageStack, topPage } from '@/runtime'
 import { MOVE_FAILED_TEXT, asPagePath, goBack, openPage, openTab } from '@/common/navigation'
 import type { StackPath } from '@/common/navigation'
-import { miniApp, type MiniApp } from '../mini-app'
+import { miniApp, type MiniApp } from '../harness'
 
 const HOME = 'pages/middleSchool/homeIndex/homeIndex'
 const SETTINGS = 'pages/modules/mine/settings/settings'

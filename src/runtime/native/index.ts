@@ -18,8 +18,20 @@ export function createBridge(platform: Platform = deviceSetting()): NativeBridge
   return createSimulatedBridge(platform)
 }
 
+/**
+ * The build's own bridge. The choice is made when the app is built (`VITE_DEVICE` is replaced by
+ * its value), so a build ships only the bridge of its device: a web build has no simulated phone,
+ * a phone build no browser bridge.
+ */
+function buildBridge(): NativeBridge {
+  if (import.meta.env.VITE_DEVICE === 'web') return createBrowserBridge()
+  const platform = import.meta.env.VITE_DEVICE === 'ios' ? 'ios' : 'android'
+  simulation.platform = platform
+  return createSimulatedBridge(platform)
+}
+
 export function useNative(): NativeBridge {
-  current ??= createBridge()
+  current ??= buildBridge()
   return current
 }
 

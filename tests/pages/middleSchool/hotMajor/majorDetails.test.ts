@@ -6,8 +6,8 @@ import { ok, page } from '~mock/envelope'
 import { topPage } from '@/runtime'
 import { keptScoreLines } from '@/pages/middleSchool/hotMajor/majorDetails.rules'
 import type { Harness } from '../../../harness'
-import { openPage } from '../../../mine/open'
 import { gate, textsOf } from '../../discovery'
+import { openAs } from '../../../harness'
 
 const PAGE = '/pages/middleSchool/hotMajor/majorDetails'
 
@@ -40,7 +40,7 @@ describe('score lines a school keeps', () => {
 
 describe('major details', () => {
   it('shows category, subject, pictures and the introduction', async () => {
-    h = await openPage(PAGE, { data: '1100', majorName: '数控技术应用' })
+    h = await openAs('student', { path: PAGE, query: { data: '1100', majorName: '数控技术应用' } })
     expect(h.sent('student/kq-major/info/1100')).toHaveLength(1)
     expect(h.text()).toContain('所属门类：加工制造类')
     expect(h.text()).toContain('所属学科：工学')
@@ -49,13 +49,13 @@ describe('major details', () => {
   })
 
   it('an empty bannerPath shows no carousel', async () => {
-    h = await openPage(PAGE, { data: '1101' })
+    h = await openAs('student', { path: PAGE, query: { data: '1101' } })
     expect(h.text()).toContain('所属门类')
     expect(h.page().querySelector('.major-details__banner')).toBeNull()
   })
 
   it('puts the route id into the details path encoded', async () => {
-    h = await openPage(PAGE, { data: '1/../x' })
+    h = await openAs('student', { path: PAGE, query: { data: '1/../x' } })
     expect(h.requests.some((r) => r.url.pathname.endsWith('/student/kq-major/info/1%2F..%2Fx'))).toBe(true)
   })
 
@@ -67,7 +67,7 @@ describe('major details', () => {
         return page([school(1, [])], 23)
       }),
     )
-    h = await openPage(PAGE, { data: '1100', majorName: '数控技术应用' })
+    h = await openAs('student', { path: PAGE, query: { data: '1100', majorName: '数控技术应用' } })
     expect(tabText()).toBe('开设院校（0所）')
     held.open()
     await h.flush(50)
@@ -83,12 +83,12 @@ describe('major details', () => {
   })
 
   it('sends no majorName when the route has none', async () => {
-    h = await openPage(PAGE, { data: '1100' })
+    h = await openAs('student', { path: PAGE, query: { data: '1100' } })
     expect(schoolsSent()[0].url.searchParams.has('majorName')).toBe(false)
   })
 
   it('tapping "规模优先" twice sends sort 1 and then sort 0', async () => {
-    h = await openPage(PAGE, { data: '1100' })
+    h = await openAs('student', { path: PAGE, query: { data: '1100' } })
     await h.tap('.major-details__tab:nth-child(2)')
     await h.tap('.major-details__chips .sort-chips__chip')
     await h.flush(50)
@@ -114,7 +114,7 @@ describe('major details', () => {
         ]),
       ),
     )
-    h = await openPage(PAGE, { data: '1100' })
+    h = await openAs('student', { path: PAGE, query: { data: '1100' } })
     await h.tap('.major-details__tab:nth-child(2)')
     const cards = [...h.page().querySelectorAll('.major-school')]
     const linesOf = (name: string) =>
@@ -126,7 +126,7 @@ describe('major details', () => {
   })
 
   it('a school opens its details; the career-test entry opens the test home', async () => {
-    h = await openPage(PAGE, { data: '1100' })
+    h = await openAs('student', { path: PAGE, query: { data: '1100' } })
     await h.tap('.major-details__tab:nth-child(2)')
     await h.tap('.major-school')
     await h.flush(50)
@@ -140,7 +140,7 @@ describe('major details', () => {
 
   it('a failed details request leaves the page untitled while the schools still load', async () => {
     server.use(http.get(api('student/kq-major/info/:id'), () => ok(null)))
-    h = await openPage(PAGE, { data: '1100' })
+    h = await openAs('student', { path: PAGE, query: { data: '1100' } })
     expect(h.text()).toContain('所属门类：')
     expect(h.text()).not.toContain('undefined')
     expect(tabText()).toMatch(/开设院校（[1-9]\d*所）/)

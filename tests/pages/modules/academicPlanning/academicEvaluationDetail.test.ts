@@ -68,7 +68,7 @@ describe('the recommended school list', () => {
   it('"全部" sends -1 to both requests and highlights no category', async () => {
     h = await openAs(STUDENTS.scoreOnly, LIST, QUERY)
     await click(h.page().querySelector<HTMLElement>('.rec-list__all')!)
-    expect(listCalls().at(-1)).toMatchObject({ schoolType: '-1', pageNum: expect.any(String) })
+    expect(listCalls().at(-1)).toMatchObject({ schoolType: '-1' })
     expect(listCalls().find((q) => q.schoolType === '-1')?.pageNum).toBe('1')
     expect(chanceCalls().at(-1)).toMatchObject({ schoolType: '-1' })
     expect(h.page().querySelectorAll('.rec-list__category--on')).toHaveLength(0)

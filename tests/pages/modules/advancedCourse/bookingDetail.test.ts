@@ -7,8 +7,8 @@ import { fail, ok } from '~mock/envelope'
 import { expireVip, grantVip } from '~mock/handlers/vip'
 import { addCredit, creditBalanceOf, spendCredit } from '~mock/handlers/credit'
 import type { Harness } from '../../../harness'
-import { openPage } from '../../../mine/open'
 import { press as pressIn, shown } from './helpers'
+import { openAs } from '../../../harness'
 
 const PAGE = '/pages/modules/advancedCourse/bookingDetail'
 const PROGRESS = 'pages/modules/advancedCourse/bookingProgress'
@@ -20,7 +20,7 @@ let h: Harness
 afterEach(() => h?.unmount())
 
 async function openBooking(teacherId = FREE_TEACHER) {
-  h = await openPage(PAGE, { teacherId })
+  h = await openAs('student', { path: PAGE, query: { teacherId } })
   await h.flush(50)
 }
 const press = (selector: string, label: string) => pressIn(h, selector, label)

@@ -4,8 +4,8 @@ import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { fail, ok } from '~mock/envelope'
 import type { Harness } from '../../../harness'
-import { openPage } from '../../../mine/open'
 import { taskReports } from './helpers'
+import { openAs } from '../../../harness'
 
 const PAGE = '/pages/modules/advancedCourse/bookingProgress'
 const STEPS = ['系统收到预约订单', '已通知老师', '老师确认回复', '已结束']
@@ -20,7 +20,7 @@ const withRecord = (record: unknown) =>
 describe('booking progress', () => {
   it.each([1, 2, 3, 4])('status %s shows that many steps', async (status) => {
     withRecord({ id: 5, status, teacherNote: '<p>周六上午十点</p><img src=x onerror="alert(1)">' })
-    h = await openPage(PAGE, { teacherId: '302' })
+    h = await openAs('student', { path: PAGE, query: { teacherId: '302' } })
     expect(steps()).toEqual(STEPS.slice(0, status))
     expect(h.text().includes('周六上午十点')).toBe(status >= 3)
     expect(h.page().innerHTML).not.toContain('onerror')
@@ -32,7 +32,7 @@ describe('booking progress', () => {
     ['a record without an id', { status: 3 }],
   ])('%s shows "暂无预约信息" and still reports the task', async (_name, record) => {
     withRecord(record)
-    h = await openPage(PAGE, { teacherId: '304' })
+    h = await openAs('student', { path: PAGE, query: { teacherId: '304' } })
     expect(h.text()).toContain('暂无预约信息')
     expect(steps()).toEqual([])
     expect(taskReports(h, 9)).toHaveLength(1)
@@ -40,13 +40,13 @@ describe('booking progress', () => {
 
   it('a failed load shows "暂无预约信息" and reports no task', async () => {
     server.use(http.get(api('kq-student/subscribe/app/teacher/:id'), () => fail(500, '查询失败')))
-    h = await openPage(PAGE, { teacherId: '302' })
+    h = await openAs('student', { path: PAGE, query: { teacherId: '302' } })
     expect(h.text()).toContain('暂无预约信息')
     expect(taskReports(h, 9)).toEqual([])
   })
 
   it('shows the seeded reply of a confirmed booking', async () => {
-    h = await openPage(PAGE, { teacherId: '302' })
+    h = await openAs('student', { path: PAGE, query: { teacherId: '302' } })
     expect(steps()).toEqual(STEPS.slice(0, 3))
     expect(h.text()).toContain('计算机应用')
   })

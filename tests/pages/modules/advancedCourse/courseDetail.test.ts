@@ -6,8 +6,7 @@ import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { fail, ok, page } from '~mock/envelope'
 import { creditBalanceOf } from '~mock/handlers/credit'
-import type { Harness } from '../../../harness'
-import { openPage } from '../../../mine/open'
+import { openAs, type Harness } from '../../../harness'
 import {
   dialogText as textOfDialog,
   openDialog,
@@ -23,7 +22,7 @@ let h: Harness
 afterEach(() => h?.unmount())
 
 async function openExpert(type: 1 | 2, teacherId = 301) {
-  h = await openPage(PAGE, { data: encodeJsonArg({ type, teacherId }) })
+  h = await openAs('student', { path: PAGE, query: { data: encodeJsonArg({ type, teacherId }) } })
   await h.flush(50)
 }
 

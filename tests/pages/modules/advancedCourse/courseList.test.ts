@@ -6,7 +6,7 @@ import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { fail, page } from '~mock/envelope'
 import type { Harness } from '../../../harness'
-import { openPage } from '../../../mine/open'
+import { openAs } from '../../../harness'
 
 const PAGE = '/pages/modules/advancedCourse/courseList'
 
@@ -31,7 +31,7 @@ function expertArgs() {
 
 describe('expert list: banner and tabs', () => {
   it('asks the banner of slot 3 once and the first tab by positionType 1', async () => {
-    h = await openPage(PAGE)
+    h = await openAs('student', { path: PAGE })
     const slots = h.sent('student/kq-rotation/paging').map((r) => r.url.searchParams.get('position'))
     // The home tab underneath asks its own slot 0.
     expect(slots.filter((p) => p !== '0')).toEqual(['3'])
@@ -41,7 +41,7 @@ describe('expert list: banner and tabs', () => {
   })
 
   it('the active tab sends nothing; every change asks page 1 of the new kind again', async () => {
-    h = await openPage(PAGE)
+    h = await openAs('student', { path: PAGE })
     await tab('中职学校')
     expect(positionTypes()).toEqual(['1'])
     await tab('技工学校')
@@ -53,7 +53,7 @@ describe('expert list: banner and tabs', () => {
   })
 
   it('a late answer for the tab the user left never lands in the new tab', async () => {
-    h = await openPage(PAGE)
+    h = await openAs('student', { path: PAGE })
     server.use(
       http.get(api('kq-teacher/app/list'), async ({ request }) => {
         if (new URL(request.url).searchParams.get('positionType') === '2') {
@@ -70,7 +70,7 @@ describe('expert list: banner and tabs', () => {
   })
 
   it('a kind without teachers shows the empty state; a failed page offers a retry', async () => {
-    h = await openPage(PAGE)
+    h = await openAs('student', { path: PAGE })
     server.use(http.get(api('kq-teacher/app/list'), () => page([], 0)))
     await tab('技工学校')
     expect(h.text()).toContain('暂无专家')
@@ -83,7 +83,7 @@ describe('expert list: banner and tabs', () => {
 
 describe('expert list: cards', () => {
   it('a teacher without a question shows no question block', async () => {
-    h = await openPage(PAGE)
+    h = await openAs('student', { path: PAGE })
     server.use(
       http.get(api('kq-teacher/app/list'), () =>
         page([{ id: 9, name: '无问老师', graduation: '浙江大学', educationalBackground: '硕士' }], 1),
@@ -100,7 +100,7 @@ describe('expert list: cards', () => {
     ['the avatar', '.teacher-card__avatar', { type: 1, teacherId: 301 }],
     ['the question line', '.teacher-card__ask', { type: 2, teacherId: 301 }],
   ])('%s opens the expert page', async (_name, selector, args) => {
-    h = await openPage(PAGE)
+    h = await openAs('student', { path: PAGE })
     cards()[0].querySelector<HTMLElement>(selector)!.click()
     await h.flush(50)
     expect(h.top()).toBe('pages/modules/advancedCourse/courseDetail')
@@ -108,7 +108,7 @@ describe('expert list: cards', () => {
   })
 
   it('"预约专属规划" opens the booking page with the teacher id', async () => {
-    h = await openPage(PAGE)
+    h = await openAs('student', { path: PAGE })
     cards()[1].querySelector<HTMLElement>('.teacher-card__btn--main')!.click()
     await h.flush(50)
     expect(h.top()).toBe('pages/modules/advancedCourse/bookingDetail')
@@ -117,7 +117,7 @@ describe('expert list: cards', () => {
 
   it('the header picture without a banner switches to the find-school tab', async () => {
     server.use(http.get(api('student/kq-rotation/paging'), () => fail(500, '轮播加载失败')))
-    h = await openPage(PAGE)
+    h = await openAs('student', { path: PAGE })
     h.page().querySelector<HTMLElement>('.expert-head__picture')!.click()
     await h.flush(50)
     expect(h.top()).toBe('pages/middleSchool/hotSchool/hotSchool')

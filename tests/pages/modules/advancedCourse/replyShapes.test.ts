@@ -5,7 +5,7 @@ import { server } from '~mock/server'
 import { api } from '~mock/http'
 import type { Harness } from '../../../harness'
 import { boot } from '../../../harness'
-import { STUDENT } from '../../../mine/open'
+import { TOKENS } from '../../../harness'
 
 let h: Harness
 afterEach(() => h?.unmount())
@@ -62,7 +62,7 @@ describe('the expert and video pages survive replies of the wrong shape', () => 
       ['kq-video/app/:id'],
     ],
   ])('%s', async (_name, path, query, paths) => {
-    h = await boot({ storage: { update_ignore: '1.7.0', ...STUDENT }, launch: false })
+    h = await boot({ storage: { update_ignore: '1.7.0', ...TOKENS.student }, launch: false })
     await h.flush(50)
     // Only the page under test meets the broken replies, not the home tab underneath.
     wrongShapes(paths)

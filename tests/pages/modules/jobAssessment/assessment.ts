@@ -5,15 +5,18 @@ import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { ok } from '~mock/envelope'
 import type { QueryInput } from '@/runtime'
-import { boot, type Harness } from '../../../harness'
-import { STUDENT } from '../../../mine/open'
+import { TOKENS, boot, type Harness } from '../../../harness'
 
 export const TAB = '/pages/middleSchool/assessmentCenter/assessmentCenter'
 export const RECORDS = 'student/assessment/app/assessment/record'
 
 export async function openAssessmentPage(path: string, query?: QueryInput): Promise<Harness> {
   const h = await boot({
-    storage: { update_ignore: '1.7.0', ...STUDENT, userInfo: { nickname: '林小满', headPortrait: '' } },
+    storage: {
+      update_ignore: '1.7.0',
+      ...TOKENS.student,
+      userInfo: { nickname: '林小满', headPortrait: '' },
+    },
     launch: false,
   })
   await h.flush(50)

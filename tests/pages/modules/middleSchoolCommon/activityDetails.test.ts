@@ -8,8 +8,8 @@ import { readJsonArg } from '@/common/route-args'
 import { canJoin } from '@/pages/modules/middleSchoolCommon/activityDetails.rules'
 import type { SubsidyApplyArgs } from '@/types/subsidy'
 import type { Harness } from '../../../harness'
-import { openPage } from '../../../mine/open'
 import { gate, textsOf, typeInto } from '../../discovery'
+import { openAs } from '../../../harness'
 
 const PAGE = '/pages/modules/middleSchoolCommon/activityDetails'
 const LIST = '/pages/modules/middleSchoolCommon/activityList'
@@ -39,7 +39,7 @@ describe('the "参与活动" rule', () => {
 
 describe('activity details', () => {
   it('shows name, count, both descriptions and a card per school with "参与活动"', async () => {
-    h = await openPage(PAGE, { data: '1' })
+    h = await openAs('student', { path: PAGE, query: { data: '1' } })
     expect(h.text()).toContain('2025暑期职校开放日')
     expect(h.text()).toContain('活动参与人数：326')
     expect(h.page().querySelectorAll('.rich-text')).toHaveLength(2)
@@ -49,20 +49,20 @@ describe('activity details', () => {
   })
 
   it('a full activity shows no "参与活动"; an empty second description is not drawn', async () => {
-    h = await openPage(PAGE, { data: '2' })
+    h = await openAs('student', { path: PAGE, query: { data: '2' } })
     expect(h.page().querySelectorAll('.school-item')).toHaveLength(2)
     expect(joinButtons()).toHaveLength(0)
     expect(h.page().querySelectorAll('.rich-text')).toHaveLength(1)
   })
 
   it('without its own background shows the default picture', async () => {
-    h = await openPage(PAGE, { data: '2' })
+    h = await openAs('student', { path: PAGE, query: { data: '2' } })
     const bg = h.page().querySelector<HTMLElement>('.activity-details__bg')!
     expect(bg.style.backgroundImage).toContain('/assets/app/static/img_act_bg.jpg')
   })
 
   it('puts the route id into the path encoded', async () => {
-    h = await openPage(PAGE, { data: '1?x=1#/' })
+    h = await openAs('student', { path: PAGE, query: { data: '1?x=1#/' } })
     expect(h.requests.some((r) => r.url.pathname.endsWith('/student/kq-activities/1%3Fx%3D1%23%2F'))).toBe(
       true,
     )
@@ -77,7 +77,7 @@ describe('activity details', () => {
       picPaths: '/assets/app/static/activities/act-1.png',
       schools: [{ id: 77, schoolName: '100%&a=b#c', cover: '/assets/%E4%B8%AD/cover.png' }],
     })
-    h = await openPage(PAGE, { data: '1' })
+    h = await openAs('student', { path: PAGE, query: { data: '1' } })
     await h.tap('参与活动')
     await h.flush(50)
     expect(h.top()).toBe(FORM)
@@ -92,21 +92,21 @@ describe('activity details', () => {
   })
 
   it('the collect icon does not sign the user up', async () => {
-    h = await openPage(PAGE, { data: '1' })
+    h = await openAs('student', { path: PAGE, query: { data: '1' } })
     await h.tap('.school-item__collect')
     await h.flush(50)
     expect(h.top()).toBe(PAGE.slice(1))
   })
 
   it('a logged-out user meets the login gate first', async () => {
-    h = await openPage(PAGE, { data: '1' }, {})
+    h = await openAs('guest', { path: PAGE, query: { data: '1' } })
     await h.tap('参与活动')
     await h.flush(50)
     expect(h.top()).toBe('pages/modules/login/splash')
   })
 
   it('after a sign-up the page tells the list and both reload once', async () => {
-    h = await openPage(LIST)
+    h = await openAs('student', { path: LIST })
     await h.tap('2025暑期职校开放日')
     await h.flush(50)
     expect(h.top()).toBe(PAGE.slice(1))
@@ -119,7 +119,7 @@ describe('activity details', () => {
   })
 
   it('its listener goes when the page is closed', async () => {
-    h = await openPage(PAGE, { data: '1' })
+    h = await openAs('student', { path: PAGE, query: { data: '1' } })
     expect(listenerCount('updateActView')).toBe(1)
     await h.back()
     expect(listenerCount('updateActView')).toBe(0)
@@ -127,7 +127,7 @@ describe('activity details', () => {
 
   it('a failed first load keeps the default background and no texts', async () => {
     server.use(http.get(api('student/kq-activities/:id'), () => ok(null)))
-    h = await openPage(PAGE, { data: '1' })
+    h = await openAs('student', { path: PAGE, query: { data: '1' } })
     expect(h.text()).toContain('活动参与人数：0')
     expect(h.text()).toContain('加载失败，点击重试')
   })
@@ -135,7 +135,7 @@ describe('activity details', () => {
 
 describe('activity list', () => {
   it('lists activities with badges and opens one', async () => {
-    h = await openPage(LIST)
+    h = await openAs('student', { path: LIST })
     const [first] = h.sent('student/kq-activities/page')
     expect(Object.fromEntries(first.url.searchParams)).toEqual({
       pageNum: '1',
@@ -151,7 +151,7 @@ describe('activity list', () => {
   })
 
   it('a search asks for page 1 with the typed name', async () => {
-    h = await openPage(LIST)
+    h = await openAs('student', { path: LIST })
     await typeInto(h, '讲座')
     await h.tap('.keyword-search__action')
     await h.flush(50)
@@ -167,7 +167,7 @@ describe('activity list', () => {
         return undefined
       }),
     )
-    h = await openPage(LIST)
+    h = await openAs('student', { path: LIST })
     await typeInto(h, '护理')
     await h.tap('.keyword-search__action')
     held.open()

@@ -6,9 +6,8 @@ import { fail } from '~mock/envelope'
 import { topPage } from '@/runtime'
 import { initialTab } from '@/pages/modules/middleSchoolCommon/newsIndex.rules'
 import type { Harness } from '../../../harness'
-import { openPage } from '../../../mine/open'
-import { pullDown } from '../../../mine/pull'
 import { gate, textsOf } from '../../discovery'
+import { openAs, pullDown } from '../../../harness'
 
 const PAGE = '/pages/modules/middleSchoolCommon/newsIndex'
 
@@ -44,7 +43,7 @@ describe('tabIndex argument', () => {
 
 describe('news index', () => {
   it('from the home shortcut shows the first category, asking for hot articles and the banners', async () => {
-    h = await openPage(PAGE, { tabIndex: '0' })
+    h = await openAs('student', { path: PAGE, query: { tabIndex: '0' } })
     expect(activeTab()).toBe('升学政策')
     expect(params(0)).toEqual({ hot: '1', informationId: '1', pageNum: '1', pageSize: '10' })
     expect(banners()).toHaveLength(1)
@@ -53,27 +52,27 @@ describe('news index', () => {
   })
 
   it('opening with tabIndex 2 shows the third category first, with hot "0"', async () => {
-    h = await openPage(PAGE, { tabIndex: '2' })
+    h = await openAs('student', { path: PAGE, query: { tabIndex: '2' } })
     expect(activeTab()).toBe('专业解读')
     expect(articles()).toHaveLength(1)
     expect(params(0)).toMatchObject({ hot: '0', informationId: '3' })
   })
 
   it('a tabIndex beyond the tabs sends no article request and shows no list', async () => {
-    h = await openPage(PAGE, { tabIndex: '7' })
+    h = await openAs('student', { path: PAGE, query: { tabIndex: '7' } })
     expect(textsOf(h, '.news-index__tab')).toHaveLength(4)
     expect(articles()).toHaveLength(0)
     expect(h.page().querySelector('.paging-list')).toBeNull()
   })
 
   it('a malformed tabIndex opens the first tab', async () => {
-    h = await openPage(PAGE, { tabIndex: 'x' })
+    h = await openAs('student', { path: PAGE, query: { tabIndex: 'x' } })
     expect(activeTab()).toBe('升学政策')
     expect(params(0)).toMatchObject({ hot: '1', informationId: '1' })
   })
 
   it('a tab shown for the first time loads its first page with the banners; shown again, nothing', async () => {
-    h = await openPage(PAGE, { tabIndex: '0' })
+    h = await openAs('student', { path: PAGE, query: { tabIndex: '0' } })
     await tapTab(1)
     expect(params(1)).toMatchObject({ hot: '0', informationId: '2', pageNum: '1' })
     expect(banners()).toHaveLength(2)
@@ -83,7 +82,7 @@ describe('news index', () => {
   })
 
   it('a pull-down reloads the banners together with the first page', async () => {
-    h = await openPage(PAGE, { tabIndex: '0' })
+    h = await openAs('student', { path: PAGE, query: { tabIndex: '0' } })
     await pullDown(h.page(), h.flush)
     expect(articles()).toHaveLength(2)
     expect(banners()).toHaveLength(2)
@@ -97,7 +96,7 @@ describe('news index', () => {
         return undefined
       }),
     )
-    h = await openPage(PAGE, { tabIndex: '0' })
+    h = await openAs('student', { path: PAGE, query: { tabIndex: '0' } })
     await tapTab(1)
     await tapTab(2)
     expect(titlesOf(1)[0]).toContain('杭州市电子信息职业学校')
@@ -111,13 +110,13 @@ describe('news index', () => {
 
   it('a failed article request shows the list failure; the banners stay', async () => {
     server.use(http.get(api('student/kq-information-detail/paging'), () => fail(500, '服务繁忙')))
-    h = await openPage(PAGE, { tabIndex: '0' })
+    h = await openAs('student', { path: PAGE, query: { tabIndex: '0' } })
     expect(h.text()).toContain('加载失败，点击重试')
     expect(h.page().querySelector('.news-index__banner')).not.toBeNull()
   })
 
   it('an article opens in the rich-text page', async () => {
-    h = await openPage(PAGE, { tabIndex: '0' })
+    h = await openAs('student', { path: PAGE, query: { tabIndex: '0' } })
     await h.tap('.news-row')
     await h.flush(50)
     expect(h.top()).toBe('pages/modules/mine/richTextPage/richTextPage')
@@ -126,7 +125,7 @@ describe('news index', () => {
 
   it('a failed category request leaves no tabs and asks for no banners', async () => {
     server.use(http.get(api('student/kq-information/paging'), () => fail(500, '服务繁忙')))
-    h = await openPage(PAGE, { tabIndex: '0' })
+    h = await openAs('student', { path: PAGE, query: { tabIndex: '0' } })
     expect(textsOf(h, '.news-index__tab')).toHaveLength(0)
     expect(banners()).toHaveLength(0)
     expect(h.text()).toContain('资讯')

@@ -4,8 +4,8 @@ import { callsOf } from '@/runtime/native/simulated'
 import { encodeJsonArg, readJsonArg } from '@/common/route-args'
 import type { PlayerArgs } from '@/types/player'
 import type { Harness } from '../../../harness'
-import { openPage } from '../../../mine/open'
 import { textsOf } from '../../discovery'
+import { openAs } from '../../../harness'
 
 const LIST = '/pages/modules/middleSchoolCommon/zhiBoList'
 const LIVE = 'pages/modules/middleSchoolCommon/livePlayer'
@@ -26,7 +26,7 @@ async function tapIn(el: Element, selector: string) {
 
 describe('live list', () => {
   it('draws coloured cards with their badges, and replays only under streams that have them', async () => {
-    h = await openPage(LIST)
+    h = await openAs('student', { path: LIST })
     expect(Object.fromEntries(h.sent('student/kq-lives/page')[0].url.searchParams)).toEqual({
       pageNum: '1',
       pageSize: '10',
@@ -40,14 +40,14 @@ describe('live list', () => {
   })
 
   it('"查看直播" on an ended stream shows "直播已结束" and opens nothing', async () => {
-    h = await openPage(LIST)
+    h = await openAs('student', { path: LIST })
     await tapIn(card('职高生的升学之路'), '.live-card__btn')
     expect(h.lastToast()).toBe('直播已结束')
     expect(h.top()).toBe(LIST.slice(1))
   })
 
   it('"查看直播" on a stream not started opens the live player, which counts one view', async () => {
-    h = await openPage(LIST)
+    h = await openAs('student', { path: LIST })
     await tapIn(card('走进技师学院'), '.live-card__btn')
     expect(h.top()).toBe(LIVE)
     expect(args()).toEqual({
@@ -63,7 +63,7 @@ describe('live list', () => {
   })
 
   it('a replay of an ended stream opens the video player with its file, counted for the stream', async () => {
-    h = await openPage(LIST)
+    h = await openAs('student', { path: LIST })
     await tapIn(card('职高生的升学之路'), '.live-replay__play')
     expect(h.top()).toBe(VIDEO)
     expect(args()).toEqual({
@@ -78,7 +78,7 @@ describe('live list', () => {
   })
 
   it('a search asks for page 1 with the typed name', async () => {
-    h = await openPage(LIST)
+    h = await openAs('student', { path: LIST })
     const input = h.page().querySelector<HTMLInputElement>('input')!
     input.value = '家长'
     input.dispatchEvent(new Event('input'))
@@ -95,22 +95,31 @@ describe('players', () => {
       playerTitle: '100%&a=b#c 中文',
       playerPath: '/assets/app/static/video/replay-1.webm',
     }
-    h = await openPage(`/${VIDEO}`, { data: encodeJsonArg(sent) })
+    h = await openAs('student', { path: `/${VIDEO}`, query: { data: encodeJsonArg(sent) } })
     expect(args()).toEqual(sent)
     expect(h.page().querySelector('video')!.getAttribute('title')).toBe('100%&a=b#c 中文')
   })
 
   it('without itemId (the school videos) no view is counted', async () => {
-    h = await openPage(`/${VIDEO}`, {
-      data: encodeJsonArg({ playerTitle: '校园风采', playerPath: '/assets/app/static/video/replay-2.webm' }),
+    h = await openAs('student', {
+      path: `/${VIDEO}`,
+      query: {
+        data: encodeJsonArg({
+          playerTitle: '校园风采',
+          playerPath: '/assets/app/static/video/replay-2.webm',
+        }),
+      },
     })
     expect(views()).toHaveLength(0)
     expect(h.page().querySelector('video')).not.toBeNull()
   })
 
   it('the view-count id goes into the path encoded', async () => {
-    h = await openPage(`/${VIDEO}`, {
-      data: encodeJsonArg({ playerTitle: 'x', playerPath: '', itemId: '3/../9' }),
+    h = await openAs('student', {
+      path: `/${VIDEO}`,
+      query: {
+        data: encodeJsonArg({ playerTitle: 'x', playerPath: '', itemId: '3/../9' }),
+      },
     })
     expect(h.requests.some((r) => r.url.pathname.endsWith('/student/kq-lives/3%2F..%2F9'))).toBe(true)
   })
@@ -123,15 +132,18 @@ describe('players', () => {
       { data: encodeJsonArg({ playerTitle: 't', playerPath: 'javascript:alert(1)' }) },
     ],
   ])('with %s shows nothing to play and counts no view', async (_name, query) => {
-    h = await openPage(`/${VIDEO}`, query)
+    h = await openAs('student', { path: `/${VIDEO}`, query: query })
     expect(h.page().querySelector('video')).toBeNull()
     expect(h.text()).toContain('暂无可播放的视频')
     expect(views()).toHaveLength(0)
   })
 
   it('leaving full screen leaves the phone locked in portrait', async () => {
-    h = await openPage(`/${VIDEO}`, {
-      data: encodeJsonArg({ playerTitle: 't', playerPath: '/assets/app/static/video/replay-1.webm' }),
+    h = await openAs('student', {
+      path: `/${VIDEO}`,
+      query: {
+        data: encodeJsonArg({ playerTitle: 't', playerPath: '/assets/app/static/video/replay-1.webm' }),
+      },
     })
     h.page()
       .querySelector('video')!
@@ -141,7 +153,7 @@ describe('players', () => {
   })
 
   it('the live player opened without a query shows no page and counts no view', async () => {
-    h = await openPage(`/${LIVE}`)
+    h = await openAs('student', { path: `/${LIVE}` })
     expect(h.page().querySelector('iframe')).toBeNull()
     expect(views()).toHaveLength(0)
   })

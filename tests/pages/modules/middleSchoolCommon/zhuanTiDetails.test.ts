@@ -7,9 +7,8 @@ import { topPage } from '@/runtime'
 import { shownSections } from '@/pages/modules/middleSchoolCommon/zhuanTiDetails.rules'
 import type { TopicItem } from '@/types/topic'
 import type { Harness } from '../../../harness'
-import { openPage } from '../../../mine/open'
-import { pullDown } from '../../../mine/pull'
 import { textsOf } from '../../discovery'
+import { openAs, pullDown } from '../../../harness'
 
 const PAGE = '/pages/modules/middleSchoolCommon/zhuanTiDetails'
 const LIST = '/pages/modules/middleSchoolCommon/zhuanTiList'
@@ -62,7 +61,7 @@ describe('sections a topic shows', () => {
 
 describe('topic details', () => {
   it('a school topic shows each section HTML followed by its school cards', async () => {
-    h = await openPage(PAGE, { data: '1' })
+    h = await openAs('student', { path: PAGE, query: { data: '1' } })
     const sections = h.page().querySelectorAll('.topic-section')
     expect(sections).toHaveLength(2)
     expect(sections[0].querySelectorAll('.school-item')).toHaveLength(3)
@@ -73,7 +72,7 @@ describe('topic details', () => {
   })
 
   it('a major topic shows major cards; one opens the major details with its majorId', async () => {
-    h = await openPage(PAGE, { data: '2' })
+    h = await openAs('student', { path: PAGE, query: { data: '2' } })
     expect(h.page().querySelectorAll('.major-item')).toHaveLength(7)
     expect(h.page().querySelector('.major-item img, .major-item .van-image')).not.toBeNull()
     await h.tap('.major-item')
@@ -83,7 +82,7 @@ describe('topic details', () => {
   })
 
   it('a topic without sections or background shows only the bars on the default picture', async () => {
-    h = await openPage(PAGE, { data: '4' })
+    h = await openAs('student', { path: PAGE, query: { data: '4' } })
     expect(h.page().querySelectorAll('.topic-section')).toHaveLength(0)
     expect(h.page().querySelector<HTMLElement>('.topic-details__bg')!.style.backgroundImage).toContain(
       'img_act_bg.jpg',
@@ -92,7 +91,7 @@ describe('topic details', () => {
   })
 
   it('a tap on the collect icon of a school card changes nothing', async () => {
-    h = await openPage(PAGE, { data: '1' })
+    h = await openAs('student', { path: PAGE, query: { data: '1' } })
     const before = h.requests.length
     await h.tap('.school-item__collect')
     await h.flush(50)
@@ -101,19 +100,19 @@ describe('topic details', () => {
   })
 
   it('a pull-down asks for the topic again', async () => {
-    h = await openPage(PAGE, { data: '1' })
+    h = await openAs('student', { path: PAGE, query: { data: '1' } })
     await pullDown(h.page(), h.flush)
     expect(h.sent('student/kq-topics/1')).toHaveLength(2)
   })
 
   it('puts the route id into the path encoded', async () => {
-    h = await openPage(PAGE, { data: '1&x=2' })
+    h = await openAs('student', { path: PAGE, query: { data: '1&x=2' } })
     expect(h.requests.some((r) => r.url.pathname.endsWith('/student/kq-topics/1%26x%3D2'))).toBe(true)
   })
 
   it('a failed request leaves an untitled bar, the default picture and no sections', async () => {
     server.use(http.get(api('student/kq-topics/:id'), () => fail(500, '服务繁忙')))
-    h = await openPage(PAGE, { data: '1' })
+    h = await openAs('student', { path: PAGE, query: { data: '1' } })
     expect(h.toasts()).toContain('服务繁忙')
     expect(h.page().querySelectorAll('.topic-section')).toHaveLength(0)
     expect(h.page().querySelector<HTMLElement>('.topic-details__bg')!.style.backgroundImage).toContain(
@@ -132,7 +131,7 @@ describe('topic details', () => {
         }),
       ),
     )
-    h = await openPage(PAGE, { data: '1' })
+    h = await openAs('student', { path: PAGE, query: { data: '1' } })
     expect(h.page().querySelectorAll('.school-item')).toHaveLength(1)
     expect(h.text()).toContain('段落')
   })
@@ -140,7 +139,7 @@ describe('topic details', () => {
 
 describe('topic list', () => {
   it('lists topics with wide pictures, searches by name and opens one', async () => {
-    h = await openPage(LIST)
+    h = await openAs('student', { path: LIST })
     expect(h.page().querySelectorAll('.topic-card')).toHaveLength(4)
     expect(h.page().querySelector('.topic-card img')?.getAttribute('src') ?? '').toContain('h_300,w_800')
     const input = h.page().querySelector<HTMLInputElement>('input')!

@@ -2,7 +2,7 @@
 // sign-up details show.
 import { $on, type QueryInput } from '@/runtime'
 import type { Harness } from '../../../harness'
-import { openPage } from '../../../mine/open'
+import { openAs } from '../../../harness'
 
 export const DETAILS = '/pages/modules/mine/signUpDetails/signUpDetails'
 export const PAYMENT = '/pages/modules/mine/payment'
@@ -30,7 +30,7 @@ export interface OrderHost {
 
 /** Opens `path` above the my-sign-ups page, so that going back has somewhere to land. */
 export async function openOrderPage(path: string, query?: QueryInput): Promise<OrderHost> {
-  const h = await openPage('/pages/modules/mine/mySignupSchoolList/index')
+  const h = await openAs('student', { path: '/pages/modules/mine/mySignupSchoolList/index' })
   const counts = new Map<string, number>()
   for (const name of ['updateOrder', 'onlyUpdateList', 'updateTList'])
     $on(name, () => counts.set(name, (counts.get(name) ?? 0) + 1))

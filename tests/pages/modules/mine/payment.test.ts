@@ -6,8 +6,8 @@ import { api } from '~mock/http'
 import { fail, ok } from '~mock/envelope'
 import { orderTables } from '~mock/handlers/order'
 import type { Harness } from '../../../harness'
-import { openPage } from '../../../mine/open'
 import { MINE_TAB, ORDERS, PAYMENT, openOrderPage } from './orderHost'
+import { openAs } from '../../../harness'
 
 let h: Harness | undefined
 afterEach(() => h?.unmount())
@@ -60,7 +60,7 @@ describe('the payment page before paying', () => {
   })
 
   it('opened without a query asks nothing', async () => {
-    h = await openPage(PAYMENT)
+    h = await openAs('student', { path: PAYMENT })
     await h.flush(500)
     expect(h.requests.filter((r) => r.path.startsWith('student/kq-order'))).toHaveLength(0)
     expect(h.page().querySelector('.submit-bar')).toBeNull()

@@ -1,16 +1,16 @@
 // Shared steps of the school pages' tests: a signed-in student on a page, typing, and uploads.
 import type { QueryInput } from '@/runtime'
-import type { Harness } from '../../../harness'
-import { bootSignedIn } from '../../../account/helpers'
+import { openAs as openAsRole, type Harness } from '../../../harness'
 
-export { nodeFormData, signedIn } from '../../../account/helpers'
+export { nodeFormData } from '../../../steps'
+export { signedIn } from '../../../harness'
 
 export async function openAs(
   path: string,
   query?: QueryInput,
   extra: Record<string, unknown> = {},
 ): Promise<Harness> {
-  const h = await bootSignedIn('student', { extra })
+  const h = await openAsRole('student', { full: true, storage: extra })
   await h.flush(50)
   await h.open(path, query)
   await h.flush(50)

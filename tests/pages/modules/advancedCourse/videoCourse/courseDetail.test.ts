@@ -6,8 +6,8 @@ import { api } from '~mock/http'
 import { fail, ok, page } from '~mock/envelope'
 import { grantVip } from '~mock/handlers/vip'
 import type { Harness } from '../../../../harness'
-import { openPage } from '../../../../mine/open'
 import { dialogText, loadMore, openDialog, press as pressIn, shown, taskReports, typeText } from '../helpers'
+import { openAs } from '../../../../harness'
 
 const PAGE = '/pages/modules/advancedCourse/videoCourse/courseDetail'
 
@@ -15,7 +15,7 @@ let h: Harness
 afterEach(() => h?.unmount())
 
 async function openVideo(id: string | number = 2001) {
-  h = await openPage(PAGE, { id: String(id) })
+  h = await openAs('student', { path: PAGE, query: { id: String(id) } })
   await h.flush(50)
 }
 const press = (selector: string, label: string) => pressIn(h, selector, label)

@@ -6,8 +6,8 @@ import { api } from '~mock/http'
 import { fail, page } from '~mock/envelope'
 import { grantVip } from '~mock/handlers/vip'
 import type { Harness } from '../../../../harness'
-import { openPage, STUDENT } from '../../../../mine/open'
 import { dialogText, openDialog, press as pressIn } from '../helpers'
+import { TOKENS, openAs } from '../../../../harness'
 
 const PAGE = '/pages/modules/advancedCourse/videoCourse/videoCourse'
 const DETAIL = 'pages/modules/advancedCourse/videoCourse/courseDetail'
@@ -16,7 +16,7 @@ let h: Harness
 afterEach(() => h?.unmount())
 
 async function openCatalogue(storage: Record<string, unknown> = {}) {
-  h = await openPage(PAGE, undefined, { ...STUDENT, ...storage })
+  h = await openAs('student', { path: PAGE, storage: { ...TOKENS.student, ...storage } })
   await h.flush(50)
 }
 const press = (selector: string, label: string) => pressIn(h, selector, label)

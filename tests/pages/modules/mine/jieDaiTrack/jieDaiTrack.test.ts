@@ -4,7 +4,7 @@ import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { fail, page } from '~mock/envelope'
 import type { Harness } from '../../../../harness'
-import { openPage } from '../../../../mine/open'
+import { openAs } from '../../../../harness'
 
 const TRACK = '/pages/modules/mine/jieDaiTrack/jieDaiTrack'
 
@@ -16,7 +16,7 @@ const lines = () => steps().map((s) => Boolean(s.querySelector('[data-test="foll
 
 describe('the follow-up timeline', () => {
   it("asks the planner's records by page number without a page size", async () => {
-    h = await openPage(TRACK, { data: '201' })
+    h = await openAs('student', { path: TRACK, query: { data: '201' } })
     const params = h.sent('student/kq-follow/paging')[0].url.searchParams
     expect(params.get('plannerId')).toBe('201')
     expect(params.get('pageNum')).toBe('1')
@@ -45,7 +45,7 @@ describe('the follow-up timeline', () => {
         ]),
       ),
     )
-    h = await openPage(TRACK, { data: '201' })
+    h = await openAs('student', { path: TRACK, query: { data: '201' } })
     expect(steps()[0].querySelector('.school-item')).toBeNull()
     expect(steps()[1].querySelector('.school-item')).not.toBeNull()
   })
@@ -61,16 +61,16 @@ describe('the follow-up timeline', () => {
         ),
       ),
     )
-    h = await openPage(TRACK, { data: '201' })
+    h = await openAs('student', { path: TRACK, query: { data: '201' } })
     expect(lines()).toEqual(expected)
   })
 
   it('no records show the empty view; a failure completes the list as failed', async () => {
-    h = await openPage(TRACK, { data: '999' })
+    h = await openAs('student', { path: TRACK, query: { data: '999' } })
     expect(h.text()).toContain('暂无接待记录')
     h.unmount()
     server.use(http.get(api('student/kq-follow/paging'), () => fail(500, '系统繁忙')))
-    h = await openPage(TRACK, { data: '201' })
+    h = await openAs('student', { path: TRACK, query: { data: '201' } })
     expect(h.text()).toContain('加载失败，点击重试')
   })
 })

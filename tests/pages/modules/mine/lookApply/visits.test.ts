@@ -6,8 +6,8 @@ import { api } from '~mock/http'
 import { fail, ok } from '~mock/envelope'
 import { orderTables } from '~mock/handlers/order'
 import type { Harness } from '../../../../harness'
-import { PLANNER, openPage } from '../../../../mine/open'
 import { openOrderPage } from '../orderHost'
+import { openAs } from '../../../../harness'
 
 const LIST = '/pages/modules/mine/lookApply/lookApply'
 const DETAILS = '/pages/modules/mine/lookApply/lookApplyDetails'
@@ -18,7 +18,7 @@ afterEach(() => h?.unmount())
 
 describe('the visit list', () => {
   it('asks by page number with page size 10 and shows each visit with its school and planner', async () => {
-    h = await openPage(LIST)
+    h = await openAs('student', { path: LIST })
     const [first] = h.sent('student/kq-show/paging')
     expect(first.url.searchParams.get('pageNum')).toBe('1')
     expect(first.url.searchParams.get('pageSize')).toBe('10')
@@ -29,7 +29,7 @@ describe('the visit list', () => {
   })
 
   it('opens nothing on a tap on a row or on a card with a planner', async () => {
-    h = await openPage(LIST)
+    h = await openAs('student', { path: LIST })
     ;(h.page().querySelector('.visit__head') as HTMLElement).click()
     ;(h.page().querySelector('.school-item') as HTMLElement).click()
     await h.flush()
@@ -38,7 +38,7 @@ describe('the visit list', () => {
 
   it('completes a failed page as failed: no spinner left, a way to retry', async () => {
     server.use(http.get(api('student/kq-show/paging'), () => fail(500, '系统繁忙')))
-    h = await openPage(LIST)
+    h = await openAs('student', { path: LIST })
     expect(h.lastToast()).toBe('系统繁忙')
     expect(h.text()).toContain('加载失败，点击重试')
     expect(h.page().querySelector('[role="feed"]')?.getAttribute('aria-busy')).toBe('false')
@@ -109,7 +109,7 @@ describe('the visit completion', () => {
   })
 
   it('sends the picked day, then updateTList and back', async () => {
-    h = await openPage('/pages/modules/mine/mySignupSchoolList/index', undefined, PLANNER)
+    h = await openAs('planner', { path: '/pages/modules/mine/mySignupSchoolList/index' })
     let told = 0
     const { $on } = await import('@/runtime')
     $on('updateTList', () => told++)

@@ -6,9 +6,9 @@ import { api } from '~mock/http'
 import { fail, ok, page } from '~mock/envelope'
 import { orderComments } from '~mock/data/orderComments'
 import type { Harness } from '../../../../harness'
-import { PLANNER, openPage } from '../../../../mine/open'
-import { until } from '../../../../account/helpers'
 import { maskPhone } from '@/pages/modules/mine/myTeacher/myTeacher.rules'
+import { openAs } from '../../../../harness'
+import { until } from '../../../../steps'
 
 const LIST = '/pages/modules/mine/myTeacher/myTeacher'
 const DETAILS = '/pages/modules/mine/myTeacher/teacherDetails'
@@ -19,7 +19,7 @@ afterEach(() => h?.unmount())
 
 describe('my planners', () => {
   it('asks by page number only and shows each planner with level, rating and schools', async () => {
-    h = await openPage(LIST, { data: JSON.stringify({ type: 0 }) })
+    h = await openAs('student', { path: LIST, query: { data: JSON.stringify({ type: 0 }) } })
     const [first] = h.sent('student/kq-planner/paging')
     expect([...first.url.searchParams.keys()]).toEqual(['pageNum'])
     expect(h.page().querySelectorAll('[data-test="planner-card"]')).toHaveLength(3)
@@ -29,7 +29,7 @@ describe('my planners', () => {
   })
 
   it('a card opens the details; "接待轨迹" opens the timeline and not the details', async () => {
-    h = await openPage(LIST)
+    h = await openAs('student', { path: LIST })
     await h.tap('接待轨迹')
     expect(h.top()).toBe('pages/modules/mine/jieDaiTrack/jieDaiTrack')
     expect(topPage()?.query).toEqual({ data: '203' })
@@ -41,21 +41,21 @@ describe('my planners', () => {
   })
 
   it('"开始聊天" stays on the list (the app has no chat page)', async () => {
-    h = await openPage(LIST)
+    h = await openAs('student', { path: LIST })
     await h.tap('开始聊天')
     expect(h.top()).toBe(LIST.slice(1))
   })
 
   it('completes a failed page as failed', async () => {
     server.use(http.get(api('student/kq-planner/paging'), () => fail(500, '系统繁忙')))
-    h = await openPage(LIST)
+    h = await openAs('student', { path: LIST })
     expect(h.text()).toContain('加载失败，点击重试')
   })
 })
 
 describe('planner details', () => {
   it('shows the counters, the comment count, the latest comment and the recommended schools', async () => {
-    h = await openPage(DETAILS, { data: '201' })
+    h = await openAs('student', { path: DETAILS, query: { data: '201' } })
     const counters = [...h.page().querySelectorAll('.counter')].map((c) => c.textContent?.replace(/\s+/g, ''))
     expect(counters).toEqual(['326接待', '4.9评分', '5等级'])
     expect(h.text()).toContain('评价 (10)')
@@ -70,7 +70,7 @@ describe('planner details', () => {
 
   it('a planner without comments shows "评价 (0)" and no latest comment', async () => {
     orderComments.rows = orderComments.rows.filter((c) => c.plannerId !== 202)
-    h = await openPage(DETAILS, { data: '202' })
+    h = await openAs('student', { path: DETAILS, query: { data: '202' } })
     expect(h.text()).toContain('评价 (0)')
     expect(h.page().querySelector('[data-test="planner-comment"]')).toBeNull()
   })
@@ -81,7 +81,7 @@ describe('planner details', () => {
       http.get(api('student/kq-comment/count'), () => fail(500, '系统繁忙')),
       http.get(api('student/kq-comment/paging'), () => fail(500, '系统繁忙')),
     )
-    h = await openPage(DETAILS, { data: '201' })
+    h = await openAs('student', { path: DETAILS, query: { data: '201' } })
     const counters = [...h.page().querySelectorAll('.counter b')].map((c) => c.textContent)
     expect(counters).toEqual(['0', '0', '0'])
     expect(h.text()).toContain('评价 (0)')
@@ -89,7 +89,7 @@ describe('planner details', () => {
   })
 
   it('"查看更多" opens all comments of the planner', async () => {
-    h = await openPage(DETAILS, { data: '201' })
+    h = await openAs('student', { path: DETAILS, query: { data: '201' } })
     await h.tap('查看更多')
     expect(h.top()).toBe(ALL.slice(1))
     expect(topPage()?.query).toEqual({ data: '201' })
@@ -121,22 +121,22 @@ describe('all comments of a planner', () => {
   }
 
   it('adds the bad-review tab with its count when the counts arrive, also with 0', async () => {
-    h = await openPage(ALL, { data: '201' })
+    h = await openAs('student', { path: ALL, query: { data: '201' } })
     expect(tabs()).toEqual(['全部', '最新', '差评(3)'])
     h.unmount()
     server.use(http.get(api('student/kq-comment/count'), () => ok({ countAll: 0, countDifPlanner: 0 })))
-    h = await openPage(ALL, { data: '201' })
+    h = await openAs('student', { path: ALL, query: { data: '201' } })
     expect(tabs()).toEqual(['全部', '最新', '差评(0)'])
   })
 
   it('keeps two tabs without a count answer', async () => {
     server.use(http.get(api('student/kq-comment/count'), () => fail(500, '系统繁忙')))
-    h = await openPage(ALL, { data: '201' })
+    h = await openAs('student', { path: ALL, query: { data: '201' } })
     expect(tabs()).toEqual(['全部', '最新'])
   })
 
   it('loads a tab the first time it is shown and keeps it when the user comes back', async () => {
-    h = await openPage(ALL, { data: '201' })
+    h = await openAs('student', { path: ALL, query: { data: '201' } })
     expect(listAsks('')).toHaveLength(1)
     expect(listAsks('0')).toHaveLength(0)
     await selectTab(1)
@@ -149,7 +149,7 @@ describe('all comments of a planner', () => {
   })
 
   it('asks by page number, so the next page brings new rows and repeats none', async () => {
-    h = await openPage(ALL, { data: '201' })
+    h = await openAs('student', { path: ALL, query: { data: '201' } })
     expect(shown()).toHaveLength(10)
     const [first] = listAsks('')
     expect(first.url.searchParams.get('pageNum')).toBe('1')
@@ -164,7 +164,7 @@ describe('all comments of a planner', () => {
       .slice(0, 5)
       .map((c, i) => ({ ...c, id: 100 + i, plannerId: 201, plannerContents: `第二页的评论${i}` }))
     orderComments.rows.push(...extra)
-    h = await openPage(ALL, { data: '201' })
+    h = await openAs('student', { path: ALL, query: { data: '201' } })
     await loadMore(h.page().querySelector('.van-tab__panel [role="feed"]')!)
     await until(h, () => shown().length > 10, 30)
     const ids = shown().map((c) => c.textContent)
@@ -173,13 +173,13 @@ describe('all comments of a planner', () => {
   })
 
   it("masks other students' phone numbers", async () => {
-    h = await openPage(ALL, { data: '201' })
+    h = await openAs('student', { path: ALL, query: { data: '201' } })
     expect(h.text()).toContain('138****8000')
     expect(h.text()).not.toContain('13812348000')
   })
 
   it('folds a long text to a fixed height with "展开", and folds it again', async () => {
-    h = await openPage(ALL, { data: '201' })
+    h = await openAs('student', { path: ALL, query: { data: '201' } })
     const long = shown().find((c) => c.textContent?.includes('陈雨桐'))!
     const text = long.querySelector('.p-comment__text')!
     expect(text.classList.contains('p-comment__text--folded')).toBe(true)
@@ -193,11 +193,11 @@ describe('all comments of a planner', () => {
   })
 
   it('a student sees no overall score; a planner sees it and asks the planner paths', async () => {
-    h = await openPage(ALL, { data: '201' })
+    h = await openAs('student', { path: ALL, query: { data: '201' } })
     expect(h.text()).not.toContain('综合评分')
     expect(h.sent('student/kq-comment/count')).toHaveLength(1)
     h.unmount()
-    h = await openPage(ALL, { data: '201' }, PLANNER)
+    h = await openAs('planner', { path: ALL, query: { data: '201' } })
     expect(h.text()).toContain('综合评分')
     expect(h.sent('planner/kq-comment/count')).toHaveLength(1)
     expect(h.sent('planner/kq-comment/paging')).toHaveLength(1)
@@ -206,13 +206,13 @@ describe('all comments of a planner', () => {
 
   it('completes a failed tab as failed', async () => {
     server.use(http.get(api('student/kq-comment/paging'), () => fail(500, '系统繁忙')))
-    h = await openPage(ALL, { data: '201' })
+    h = await openAs('student', { path: ALL, query: { data: '201' } })
     expect(h.text()).toContain('加载失败，点击重试')
   })
 
   it('reads a list of the wrong shape as empty', async () => {
     server.use(http.get(api('student/kq-comment/paging'), () => page('oops' as unknown as unknown[], 0)))
-    h = await openPage(ALL, { data: '201' })
+    h = await openAs('student', { path: ALL, query: { data: '201' } })
     expect(h.text()).toContain('暂无评论')
   })
 })

@@ -6,8 +6,8 @@ import { api } from '~mock/http'
 import { fail } from '~mock/envelope'
 import { orderComments } from '~mock/data/orderComments'
 import type { Harness } from '../../../../harness'
-import { nodeFormData, until } from '../../../../account/helpers'
 import { COMMENT, ORDERS, openOrderPage } from '../orderHost'
+import { nodeFormData, until } from '../../../../steps'
 
 let h: Harness | undefined
 afterEach(() => h?.unmount())
