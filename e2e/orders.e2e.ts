@@ -23,9 +23,24 @@ async function openRoute(page: Page, hash: string): Promise<Page> {
 test('a sign-up order is paid on the phone, shown with its check-in code, and refunded', async ({ page }) => {
   await openApp(page, STUDENT)
   // The subsidy form's request: the server answers the new order's id.
+  const auth = { Authorization: STUDENT.userToken }
+  const tree = (await (
+    await page.request.get('/api/student/kq-school-major/info/1005', { headers: auth })
+  ).json()) as {
+    rows: Array<{ children?: Array<{ children?: Array<{ id: number }> }> }>
+  }
+  const majorId = tree.rows[0].children?.[0].children?.[0].id
   const created = await page.request.post('/api/student/kq-order/save', {
-    headers: { Authorization: STUDENT.userToken },
-    data: { schoolId: 1005, majorName: '计算机应用', subsidyGear: '补贴2000元', applyType: 0 },
+    headers: auth,
+    data: {
+      schoolId: 1005,
+      schoolSubsidyId: 10051,
+      majorId,
+      orderStudentName: '林小满',
+      orderPhone: '13800138000',
+      orderIdCard: '330102200901011235',
+      applyType: 0,
+    },
   })
   const orderId = String(((await created.json()) as { data: number }).data)
 
