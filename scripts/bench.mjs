@@ -21,6 +21,9 @@ const RUNS = Math.max(1, Number(option('runs', 5)) || 5)
 const PORT = Number(option('port', 4390))
 const OUT = option('out-dir', 'dist-bench')
 const BASE = `http://127.0.0.1:${PORT}`
+/** Measure only some groups (paint, push, switch, list, heap), e.g. "--only paint,list". */
+const ONLY = option('only', 'paint,push,switch,list,heap').split(',')
+const wants = (group) => ONLY.includes(group)
 
 /** What every measured run is slowed to: a mid-range phone on a weak mobile network. */
 const CPU_SLOWDOWN = 4
@@ -350,6 +353,7 @@ function report(rows) {
   console.log(pad('figure', 66) + pad('median', 12) + pad('spread', 20) + pad('target', 10) + 'ok')
   let failed = 0
   for (const [key, { values }] of Object.entries(rows)) {
+    if (!values.length) continue
     const t = TARGETS[key]
     const m = median(values)
     const ok = m <= t.max
@@ -376,31 +380,37 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] })
   try {
     const sizes = entrySizes()
-    await writeStaticCopy(browser)
+    if (wants('paint')) await writeStaticCopy(browser)
     const rows = Object.fromEntries(Object.keys(TARGETS).map((k) => [k, { values: [] }]))
     rows.entryJs.values.push(sizes.entryJs)
     rows.entryCss.values.push(sizes.entryCss)
     for (let run = 1; run <= RUNS; run++) {
       process.stdout.write(`run ${run}/${RUNS}…`)
       // The app and its static copy side by side, in alternating order.
-      const pair = run % 2 ? ['app', 'static'] : ['static', 'app']
-      const times = {}
-      for (const which of pair)
-        times[which] = await paintTimes(
-          browser,
-          which === 'app' ? `${BASE}/` : `${BASE}/__bench/home-static.html`,
-        )
-      rows.lcpRatio.values.push(times.app.lcp / times.static.lcp)
-      rows.fcpRatio.values.push(times.app.fcp / times.static.fcp)
-      rows.pushAgain.values.push(await pushAgain(browser))
-      rows.findSchool.values.push(await findSchoolFirstSwitch(browser))
-      const list = await longList(browser)
-      rows.longTasks.values.push(list.longTasks)
-      rows.droppedShare.values.push((100 * list.dropped) / Math.max(1, list.frames))
-      console.log(`  list: ${list.rows} rows, ${list.dropped} of ~${list.frames} frames dropped`)
-      const mem = await heap(browser)
-      rows.heapPushed.values.push(mem.pushed)
-      rows.heapPoppedDelta.values.push(mem.popped - mem.start)
+      const times = { app: { lcp: 0, fcp: 0 }, static: { lcp: 0, fcp: 0 } }
+      if (wants('paint')) {
+        const pair = run % 2 ? ['app', 'static'] : ['static', 'app']
+        for (const which of pair)
+          times[which] = await paintTimes(
+            browser,
+            which === 'app' ? `${BASE}/` : `${BASE}/__bench/home-static.html`,
+          )
+        rows.lcpRatio.values.push(times.app.lcp / times.static.lcp)
+        rows.fcpRatio.values.push(times.app.fcp / times.static.fcp)
+      }
+      if (wants('push')) rows.pushAgain.values.push(await pushAgain(browser))
+      if (wants('switch')) rows.findSchool.values.push(await findSchoolFirstSwitch(browser))
+      if (wants('list')) {
+        const list = await longList(browser)
+        rows.longTasks.values.push(list.longTasks)
+        rows.droppedShare.values.push((100 * list.dropped) / Math.max(1, list.frames))
+        console.log(`  list: ${list.rows} rows, ${list.dropped} of ~${list.frames} frames dropped`)
+      }
+      if (wants('heap')) {
+        const mem = await heap(browser)
+        rows.heapPushed.values.push(mem.pushed)
+        rows.heapPoppedDelta.values.push(mem.popped - mem.start)
+      }
       console.log(
         ` LCP ${times.app.lcp.toFixed(0)}/${times.static.lcp.toFixed(0)} ms, FCP ${times.app.fcp.toFixed(0)}/${times.static.fcp.toFixed(0)} ms`,
       )

@@ -32,6 +32,7 @@ import { installHttp } from '@/common/http.interceptor'
 import { installPageMethods } from '@/common/page-methods'
 import { http } from '@/common/request'
 import { server } from '~mock/server'
+import { resetFirstScreen } from '@/common/firstScreen'
 
 export interface SentRequest {
   method: string
@@ -93,6 +94,7 @@ export async function boot(options: BootOptions = {}): Promise<Harness> {
   if (options.fakeTimers !== false)
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
   resetFeedback()
+  resetFirstScreen()
   resetBus()
   resetSimulation('auto', options.platform === 'web' ? 'android' : (options.platform ?? 'android'))
   setStorageBackend(memoryBackend(options.storage ?? {}))

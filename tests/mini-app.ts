@@ -15,6 +15,7 @@ import type { Platform } from '@/runtime'
 import { installHttp } from '@/common/http.interceptor'
 import { http } from '@/common/request'
 import { server } from '~mock/server'
+import { resetFirstScreen } from '@/common/firstScreen'
 
 export const SPLASH = 'pages/modules/login/splash'
 
@@ -32,6 +33,7 @@ export async function miniApp(
   if (options.fakeTimers !== false)
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
   resetFeedback()
+  resetFirstScreen()
   resetBus()
   resetSimulation('auto', options.platform === 'web' ? 'android' : (options.platform ?? 'android'))
   setNative(createSimulatedBridge(options.platform === 'web' ? 'android' : (options.platform ?? 'android')))
