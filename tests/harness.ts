@@ -36,6 +36,7 @@ import { installPageMethods } from '@/common/page-methods'
 import { http } from '@/common/request'
 import { server } from '~mock/server'
 import { db, userRecord } from '~mock/db'
+import { resetFirstScreen } from '@/common/firstScreen'
 
 export interface SentRequest {
   method: string
@@ -99,6 +100,7 @@ export async function boot(options: BootOptions = {}): Promise<Harness> {
   if (options.fakeTimers !== false)
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
   resetFeedback()
+  resetFirstScreen()
   resetBus()
   resetSimulation('auto', options.platform === 'web' ? 'android' : (options.platform ?? 'android'))
   setStorageBackend(memoryBackend(options.storage ?? {}))
@@ -356,6 +358,7 @@ export async function miniApp(
   if (options.fakeTimers !== false)
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
   resetFeedback()
+  resetFirstScreen()
   resetBus()
   resetSimulation('auto', options.platform === 'web' ? 'android' : (options.platform ?? 'android'))
   setNative(createSimulatedBridge(options.platform === 'web' ? 'android' : (options.platform ?? 'android')))

@@ -10,6 +10,17 @@ export const handlers = [
     resetDb()
     return ok(true)
   }),
+  // The benchmark grows the school list to a given length (copies of the seeded schools).
+  http.post(api('__mock/pad-schools'), async ({ request }) => {
+    const { count } = await body<{ count?: number }>(request)
+    const wanted = Math.min(Math.max(Number(count) || 0, 0), 5000)
+    const seeded = db.schools.slice()
+    for (let i = 0; db.schools.length < wanted; i++) {
+      const from = seeded[i % seeded.length]
+      db.schools.push({ ...from, id: 90000 + i, schoolName: `${from.schoolName}（${Math.floor(i / seeded.length) + 2}）` })
+    }
+    return ok(db.schools.length)
+  }),
   http.post(api('system/appCid'), async ({ request }) => {
     db.appCids.push(await body(request))
     return ok(true)

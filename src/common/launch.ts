@@ -5,6 +5,7 @@ import { openPage, type StackPath } from '@/common/navigation'
 import { useConstantsStore } from '@/store/constants'
 import { http } from './request'
 import { pageMethods } from './page-methods'
+import { afterFirstScreen } from './firstScreen'
 
 const PUSH_TARGETS: Record<string, StackPath> = {
   '1': '/pages/modules/middleSchoolCommon/zhuanTiDetails',
@@ -32,7 +33,7 @@ export function platformCode(platform: string): number {
 export function launch(): void {
   const native = useNative()
   removeStorageSync('filterCondition')
-  setTimeout(() => pageMethods.$bindDevicePlatform(), 0)
+  setTimeout(() => afterFirstScreen(() => pageMethods.$bindDevicePlatform()), 0)
   if (!getStorageSync('userToken')) {
     useConstantsStore().setCheckLoginStatus(false)
     void openPage('/pages/modules/login/splash', undefined, { quiet: true })
@@ -42,13 +43,15 @@ export function launch(): void {
     (cId) => {
       if (!cId) return
       const userId: unknown = getStorageSync('userId')
-      http
-        .post('/system/appCid', {
-          cId,
-          userId: userId === '' || userId === null ? '' : userId,
-          type: platformCode(getSystemInfoSync().platform),
-        })
-        .catch(() => undefined)
+      afterFirstScreen(() => {
+        http
+          .post('/system/appCid', {
+            cId,
+            userId: userId === '' || userId === null ? '' : userId,
+            type: platformCode(getSystemInfoSync().platform),
+          })
+          .catch(() => undefined)
+      })
     },
     () => undefined,
   )

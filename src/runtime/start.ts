@@ -1,5 +1,6 @@
 // Starts the runtime: opens the entry page (and the page named by the address hash above it),
 // mirrors the top page into the hash, and turns the browser's back button into the back gesture.
+import { exposeBenchHook } from './bench-hook'
 import type { RuntimeConfig } from './config'
 import {
   backGesture,
@@ -63,6 +64,7 @@ export function configureRuntime(config: RuntimeConfig, options: StartOptions = 
 export async function startRuntime(options: StartOptions = {}): Promise<void> {
   const config = runtimeConfig()
   const initial = options.useHistory ? parseHash(window.location.hash) : undefined
+  if (options.useHistory) exposeBenchHook()
   const restored = initial && initial.path !== config.entryPage ? findRoute(initial.path) : undefined
   // The restored page's code is asked for before the entry page sends its requests, so a slow
   // server does not hold it up behind them.

@@ -1,0 +1,429 @@
+// The benchmark: builds the app, serves the build with the fake server, and measures in Chromium
+// at phone size on a slowed CPU and network what a user waits for. Each figure is the median of
+// several runs; the home's paint times are given as ratios against a static copy of the same first
+// screen measured in the same runs, so the ratios hold on a noisy machine.
+//
+//   npm run bench               (5 runs)
+//   npm run bench -- --runs 9 --no-build
+import { spawn, spawnSync } from 'node:child_process'
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { join } from 'node:path'
+import { chromium } from 'playwright-core'
+import { findChromium } from './find-chromium.mjs'
+
+const args = process.argv.slice(2)
+const option = (name, fallback) => {
+  const at = args.indexOf(`--${name}`)
+  return at >= 0 ? args[at + 1] : fallback
+}
+const RUNS = Math.max(1, Number(option('runs', 5)) || 5)
+const PORT = Number(option('port', 4390))
+const OUT = option('out-dir', 'dist-bench')
+const BASE = `http://127.0.0.1:${PORT}`
+/** Measure only some groups (paint, push, switch, list, heap), e.g. "--only paint,list". */
+const ONLY = option('only', 'paint,push,switch,list,heap').split(',')
+const wants = (group) => ONLY.includes(group)
+
+/** What every measured run is slowed to: a mid-range phone on a weak mobile network. */
+const CPU_SLOWDOWN = 4
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6e6 / 8) | 0,
+  uploadThroughput: (750e3 / 8) | 0,
+}
+
+const STUDENT = {
+  userToken: 'demo-token-student',
+  userType: 2,
+  update_ignore: '1.7.0',
+  isShowLocation: false,
+  currentCity: '杭州',
+}
+const HOME = 'pages/middleSchool/homeIndex/homeIndex'
+const FIND_SCHOOL = 'pages/middleSchool/hotSchool/hotSchool'
+const SHOP = 'pages/modules/creditShop/home'
+
+const TARGETS = {
+  lcpRatio: { text: 'home LCP ÷ static copy', max: 1.3, unit: '' },
+  fcpRatio: { text: 'home FCP ÷ static copy', max: 1.15, unit: '' },
+  entryJs: { text: 'entry JS, gzip', max: 100, unit: 'KB' },
+  entryCss: { text: 'entry CSS, gzip', max: 30, unit: 'KB' },
+  pushAgain: {
+    text: 'push of a loaded sub-package page (credit shop, 2nd) to content',
+    max: 100,
+    unit: 'ms',
+  },
+  findSchool: { text: 'find-school tab, first switch to list painted', max: 400, unit: 'ms' },
+  longTasks: { text: 'find-school 500 rows scrolled: long tasks over 50 ms', max: 0, unit: '' },
+  droppedShare: { text: 'find-school 500 rows scrolled: share of frames dropped', max: 5, unit: '%' },
+  heapPushed: { text: 'JS heap after 20 pushed pages', max: 12, unit: 'MB' },
+  heapPoppedDelta: { text: 'JS heap after popping them, above the start', max: 1, unit: 'MB' },
+}
+
+function build() {
+  const run = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir'], { stdio: 'inherit' })
+  if (run.status !== 0) process.exit(run.status ?? 1)
+}
+
+async function serve() {
+  const child = spawn(
+    'npx',
+    [
+      'vite',
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(PORT),
+      '--strictPort',
+      '--bypass-lock',
+      '--outDir',
+      OUT,
+    ],
+    { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
+  )
+  for (let i = 0; i < 120; i++) {
+    try {
+      if ((await fetch(BASE)).ok) return child
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 250))
+  }
+  throw new Error('the preview server did not start')
+}
+
+const gz = (file) => gzipSync(readFileSync(join(OUT, file)), { level: 9 }).length / 1024
+
+/** The entry: the module script of index.html with the chunks it preloads, and its stylesheets. */
+function entrySizes() {
+  const html = readFileSync(join(OUT, 'index.html'), 'utf8')
+  const attr = (re) => [...html.matchAll(re)].map((m) => m[1].replace(/^\//, ''))
+  const js = [
+    ...attr(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
+    ...attr(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
+  ]
+  const css = attr(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)
+  return { entryJs: js.reduce((s, f) => s + gz(f), 0), entryCss: css.reduce((s, f) => s + gz(f), 0) }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  const mid = sorted.length >> 1
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
+
+async function newPage(browser, { storage = STUDENT, throttle = true } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  })
+  await context.addInitScript((values) => {
+    if (!location.protocol.startsWith('http') || sessionStorage.getItem('bench-seeded')) return
+    localStorage.clear()
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v))
+    sessionStorage.setItem('bench-seeded', '1')
+  }, storage)
+  await context.addInitScript(() => {
+    const perf = { lcp: 0, fcp: 0, longTasks: [] }
+    window.__benchPerf = perf
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) perf.lcp = e.renderTime || e.startTime
+    }).observe({ type: 'largest-contentful-paint', buffered: true })
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') perf.fcp = e.startTime
+    }).observe({ type: 'paint', buffered: true })
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) perf.longTasks.push(e.duration)
+    }).observe({ type: 'longtask', buffered: true })
+  })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false })
+  if (throttle) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+    await cdp.send('Network.emulateNetworkConditions', NETWORK)
+  }
+  return { context, page, cdp }
+}
+
+async function resetServer() {
+  await fetch(`${BASE}/api/__mock/reset`, { method: 'POST' })
+}
+
+/** Waits until the page has been quiet (no new LCP candidate) for a while. */
+async function settle(page, quietMs = 2500, maxMs = 20000) {
+  const start = Date.now()
+  let last = -1
+  let quietSince = Date.now()
+  while (Date.now() - start < maxMs) {
+    const lcp = await page.evaluate(() => window.__benchPerf.lcp)
+    if (lcp !== last) {
+      last = lcp
+      quietSince = Date.now()
+    } else if (Date.now() - quietSince > quietMs) break
+    await page.waitForTimeout(250)
+  }
+}
+
+/** The home's first screen as plain HTML with the same stylesheets and pictures, no scripts. */
+async function writeStaticCopy(browser) {
+  await resetServer()
+  const { context, page } = await newPage(browser, { throttle: false })
+  await page.goto(`${BASE}/`)
+  await page.locator(`[data-page="${HOME}"]`).waitFor()
+  await settle(page, 1500)
+  const html = await page.evaluate(() => {
+    const doc = document.documentElement.cloneNode(true)
+    doc.querySelectorAll('script, link[rel="modulepreload"]').forEach((n) => n.remove())
+    doc.querySelectorAll('img[loading="lazy"]').forEach((n) => n.removeAttribute('loading'))
+    return `<!doctype html>\n${doc.outerHTML}`
+  })
+  await context.close()
+  mkdirSync(join(OUT, '__bench'), { recursive: true })
+  writeFileSync(join(OUT, '__bench', 'home-static.html'), html)
+}
+
+async function paintTimes(browser, url) {
+  await resetServer()
+  const { context, page } = await newPage(browser)
+  await page.goto(url)
+  await settle(page)
+  const perf = await page.evaluate(() => ({ lcp: window.__benchPerf.lcp, fcp: window.__benchPerf.fcp }))
+  await context.close()
+  return perf
+}
+
+/** Time from a tap to the first frame in which `selector` is visible, measured in the page. */
+function tapToVisible(page, tapSelector, selector, tapText = '') {
+  return page.evaluate(
+    ([tap, target, text]) =>
+      new Promise((resolve, reject) => {
+        const shown = (n) => {
+          const r = n.getBoundingClientRect()
+          return n.checkVisibility() && r.height > 0 && r.top < innerHeight && r.bottom > 0
+        }
+        const el = [...document.querySelectorAll(tap)].find((n) => shown(n) && n.textContent.includes(text))
+        if (!el) return reject(new Error(`nothing to tap: ${tap}`))
+        const t0 = performance.now()
+        el.click()
+        const seen = () => [...document.querySelectorAll(target)].some(shown)
+        const poll = () => (seen() ? resolve(performance.now() - t0) : requestAnimationFrame(poll))
+        requestAnimationFrame(poll)
+        setTimeout(() => reject(new Error(`never visible: ${target}`)), 30000)
+      }),
+    [tapSelector, selector, tapText],
+  )
+}
+
+async function openHome(page) {
+  await page.goto(`${BASE}/?bench`)
+  await page.locator(`[data-page="${HOME}"]`).waitFor()
+  await settle(page, 1500)
+}
+
+async function pushAgain(browser) {
+  await resetServer()
+  const { context, page } = await newPage(browser)
+  await openHome(page)
+  const shortcut = '[data-test="shortcut-8"]'
+  // The page's own content (its banner and caption); the goods come one round trip later.
+  const content = `[data-page="${SHOP}"] .shop-home__caption`
+  await tapToVisible(page, shortcut, content)
+  await page.evaluate(() => window.__runtimeBench.navigateBack(1))
+  await page.locator(`[data-page="${HOME}"]`).waitFor()
+  await page.waitForTimeout(1000)
+  const ms = await tapToVisible(page, shortcut, content)
+  await context.close()
+  return ms
+}
+
+async function findSchoolFirstSwitch(browser) {
+  await resetServer()
+  const { context, page } = await newPage(browser)
+  await openHome(page)
+  const ms = await tapToVisible(
+    page,
+    '.rt-tabbar__item',
+    `[data-page="${FIND_SCHOOL}"] .school-row`,
+    '找学校',
+  )
+  await context.close()
+  return ms
+}
+
+/** Grows the find-school list to 500 rows, then scrolls it end to end and counts the jank. */
+async function longList(browser) {
+  await resetServer()
+  await fetch(`${BASE}/api/__mock/pad-schools`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count: 520 }),
+  })
+  const { context, page } = await newPage(browser, { throttle: false })
+  await page.goto(`${BASE}/?bench#/${FIND_SCHOOL}`)
+  const scroller = `[data-page="${FIND_SCHOOL}"] .rt-page__scroll`
+  await page.locator(`[data-page="${FIND_SCHOOL}"] .school-row`).first().waitFor()
+  for (let i = 0; i < 400; i++) {
+    const rows = await page.locator(`[data-page="${FIND_SCHOOL}"] .school-row`).count()
+    if (rows >= 500) break
+    await page.evaluate((sel) => {
+      const el = document.querySelector(sel)
+      el.scrollTop = el.scrollHeight
+    }, scroller)
+    await page.waitForTimeout(150)
+  }
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  const result = await page.evaluate(
+    (sel) =>
+      new Promise((resolve) => {
+        const el = document.querySelector(sel)
+        el.scrollTop = 0
+        const before = window.__benchPerf.longTasks.length
+        const frames = []
+        const step = 40
+        const tick = (t) => {
+          frames.push(t)
+          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
+            const duration = frames[frames.length - 1] - frames[0]
+            const expected = Math.round(duration / (1000 / 60))
+            const tasks = window.__benchPerf.longTasks.slice(before).filter((d) => d > 50).length
+            resolve({
+              longTasks: tasks,
+              frames: expected,
+              dropped: Math.max(0, expected - (frames.length - 1)),
+            })
+            return
+          }
+          el.scrollTop += step
+          requestAnimationFrame(tick)
+        }
+        setTimeout(() => requestAnimationFrame(tick), 500)
+      }),
+    scroller,
+  )
+  const rows = await page.locator(`[data-page="${FIND_SCHOOL}"] .school-row`).count()
+  await context.close()
+  return { ...result, rows }
+}
+
+async function heap(browser) {
+  await resetServer()
+  const { context, page, cdp } = await newPage(browser, { throttle: false })
+  await openHome(page)
+  const used = async () => {
+    await cdp.send('HeapProfiler.collectGarbage')
+    await page.waitForTimeout(300)
+    await cdp.send('HeapProfiler.collectGarbage')
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024
+  }
+  const start = await used()
+  const pages = [
+    '/pages/modules/mine/settings/settings',
+    '/pages/modules/middleSchoolCommon/creditBenefits',
+    '/pages/modules/creditShop/home',
+    '/pages/modules/mine/myCollect/myCollect',
+    '/pages/modules/mine/browseHistory/browseHistory',
+  ]
+  for (let i = 0; i < 20; i++) {
+    await page.evaluate((path) => window.__runtimeBench.navigateTo(path), pages[i % pages.length])
+    await page.waitForTimeout(400)
+  }
+  await settle(page, 1000)
+  const pushed = await used()
+  await page.evaluate(() => window.__runtimeBench.navigateBack(20))
+  await page.waitForTimeout(1000)
+  const popped = await used()
+  await context.close()
+  return { start, pushed, popped }
+}
+
+function report(rows) {
+  const pad = (s, n) => String(s).padEnd(n)
+  console.log('')
+  console.log(
+    `Brelvo benchmark: ${RUNS} runs, Chromium 390×844, CPU ÷${CPU_SLOWDOWN}, 150 ms RTT, 1.6 Mbps down`,
+  )
+  console.log(pad('figure', 66) + pad('median', 12) + pad('spread', 20) + pad('target', 10) + 'ok')
+  let failed = 0
+  for (const [key, { values }] of Object.entries(rows)) {
+    if (!values.length) continue
+    const t = TARGETS[key]
+    const m = median(values)
+    const ok = m <= t.max
+    if (!ok) failed++
+    const f = (v) => (t.unit === 'KB' || t.unit === 'MB' || t.unit === '' ? v.toFixed(2) : v.toFixed(0))
+    const spread = values.length > 1 ? `${f(Math.min(...values))}–${f(Math.max(...values))}` : ''
+    console.log(
+      pad(t.text, 66) +
+        pad(`${f(m)} ${t.unit}`, 12) +
+        pad(spread, 20) +
+        pad(`≤ ${t.max} ${t.unit}`, 10) +
+        (ok ? 'yes' : 'NO'),
+    )
+  }
+  console.log(failed ? `\n${failed} figure(s) miss their target.` : '\nEvery figure meets its target.')
+  return failed
+}
+
+async function main() {
+  if (!args.includes('--no-build')) build()
+  const executablePath = findChromium()
+  if (!executablePath) throw new Error('No Chromium found (install chromium or set CHROMIUM_PATH)')
+  const server = await serve()
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] })
+  try {
+    const sizes = entrySizes()
+    if (wants('paint')) await writeStaticCopy(browser)
+    const rows = Object.fromEntries(Object.keys(TARGETS).map((k) => [k, { values: [] }]))
+    rows.entryJs.values.push(sizes.entryJs)
+    rows.entryCss.values.push(sizes.entryCss)
+    for (let run = 1; run <= RUNS; run++) {
+      process.stdout.write(`run ${run}/${RUNS}…`)
+      // The app and its static copy side by side, in alternating order.
+      const times = { app: { lcp: 0, fcp: 0 }, static: { lcp: 0, fcp: 0 } }
+      if (wants('paint')) {
+        const pair = run % 2 ? ['app', 'static'] : ['static', 'app']
+        for (const which of pair)
+          times[which] = await paintTimes(
+            browser,
+            which === 'app' ? `${BASE}/` : `${BASE}/__bench/home-static.html`,
+          )
+        rows.lcpRatio.values.push(times.app.lcp / times.static.lcp)
+        rows.fcpRatio.values.push(times.app.fcp / times.static.fcp)
+      }
+      if (wants('push')) rows.pushAgain.values.push(await pushAgain(browser))
+      if (wants('switch')) rows.findSchool.values.push(await findSchoolFirstSwitch(browser))
+      if (wants('list')) {
+        const list = await longList(browser)
+        rows.longTasks.values.push(list.longTasks)
+        rows.droppedShare.values.push((100 * list.dropped) / Math.max(1, list.frames))
+        console.log(`  list: ${list.rows} rows, ${list.dropped} of ~${list.frames} frames dropped`)
+      }
+      if (wants('heap')) {
+        const mem = await heap(browser)
+        rows.heapPushed.values.push(mem.pushed)
+        rows.heapPoppedDelta.values.push(mem.popped - mem.start)
+      }
+      console.log(
+        ` LCP ${times.app.lcp.toFixed(0)}/${times.static.lcp.toFixed(0)} ms, FCP ${times.app.fcp.toFixed(0)}/${times.static.fcp.toFixed(0)} ms`,
+      )
+    }
+    process.exitCode = report(rows) ? 1 : 0
+  } finally {
+    await browser.close()
+    try {
+      process.kill(-server.pid)
+    } catch {
+      server.kill()
+    }
+  }
+}
+
+await main()
