@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { postcssRpx } from './build/rpx.ts'
 import { mockServer } from './build/mock-server.ts'
+import { iconFontAsFile } from './build/icon-font.ts'
 
 const vantStyles = [
   'action-sheet',
@@ -56,6 +57,7 @@ export default defineConfig({
     ),
   },
   plugins: [
+    iconFontAsFile(),
     // Pictures under /assets/app/static/ live on the app server, not in the bundle.
     vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
     Components({ resolvers: [VantResolver()], dts: false }),

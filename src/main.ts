@@ -8,7 +8,8 @@ import './styles/plain-button.css'
 import App from './App.vue'
 import { configureRuntime, startRuntime } from '@/runtime'
 import { networkTimeout } from './pages.config'
-import { runtimeConfig } from './page-loader'
+import { prefetchTabPages, runtimeConfig } from './page-loader'
+import { afterFirstScreen } from '@/common/firstScreen'
 import { $utils } from '@/common/utils'
 import { http } from '@/common/request'
 import { fun } from '@/common/common'
@@ -33,4 +34,4 @@ app.use(httpInterceptor)
 app.component('tabBar', tabBar)
 app.mount('#app')
 installPageMethods(app)
-void startRuntime({ useHistory: true })
+void startRuntime({ useHistory: true }).then(() => afterFirstScreen(() => void prefetchTabPages()))

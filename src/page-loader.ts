@@ -1,6 +1,6 @@
-// Loads the page of a route: the main package is part of the first bundle; each sub-package is
-// one chunk, loaded when one of its pages first opens. A route without a page yet shows a
-// placeholder with its title.
+// Loads the page of a route: the tab pages are part of the first bundle; the main package's other
+// pages are a chunk each and every sub-package is one chunk, loaded when one of its pages first
+// opens. A route without a page yet shows a placeholder with its title.
 import type { Component } from 'vue'
 import type { RouteConfig, RuntimeConfig } from '@/runtime'
 import PlaceholderPage from '@/components/PlaceholderPage/PlaceholderPage.vue'
@@ -8,10 +8,26 @@ import { defaultTitle, entryPage, routes, tabBar } from './pages.config'
 
 type PageModules = Record<string, Component>
 
-const mainPages: PageModules = {
-  ...import.meta.glob<Component>('./pages/middleSchool/**/*.vue', { eager: true, import: 'default' }),
-  ...import.meta.glob<Component>('./pages/highSchool/**/*.vue', { eager: true, import: 'default' }),
-}
+/** The entry page and its own pieces: drawn at start. */
+const entryPages: PageModules = import.meta.glob<Component>(['./pages/middleSchool/homeIndex/**/*.vue'], {
+  eager: true,
+  import: 'default',
+})
+
+/**
+ * The main package's other pages, a chunk each, out of the first bundle: the other tab pages are
+ * fetched in the background once the first screen is drawn (`prefetchTabPages`), the pushed ones
+ * when they first open.
+ */
+const laterMainPages: Record<string, () => Promise<Component>> = import.meta.glob<Component>(
+  [
+    './pages/middleSchool/*/*.vue',
+    '!./pages/middleSchool/homeIndex/*.vue',
+    './pages/highSchool/*/*.vue',
+    '!./pages/highSchool/components/*.vue',
+  ],
+  { import: 'default' },
+)
 
 const packages: Record<string, () => Promise<{ default: PageModules }>> = {
   common: () => import('./pages/modules/common/index'),
@@ -34,8 +50,15 @@ function fileKey(route: RouteConfig): string {
 export async function loadPage(path: string): Promise<Component> {
   const route = routes.find((r) => r.path === path)
   if (!route) throw new Error(`no route ${path}`)
-  const pages = route.package === 'main' ? mainPages : (await packages[route.package]()).default
-  return pages[fileKey(route)] ?? PlaceholderPage
+  const key = fileKey(route)
+  if (route.package !== 'main') return (await packages[route.package]()).default[key] ?? PlaceholderPage
+  const later = laterMainPages[key]
+  return entryPages[key] ?? (later ? await later() : PlaceholderPage)
+}
+
+/** Fetches the code of the tab pages other than the entry, so the first tap on a tab is quick. */
+export async function prefetchTabPages(): Promise<void> {
+  await Promise.all(routes.filter((r) => r.tab).map((r) => loadPage(r.path).catch(() => undefined)))
 }
 
 /** The runtime's configuration: the route table with the page loader. */

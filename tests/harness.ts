@@ -30,7 +30,7 @@ import { memoryBackend } from '@/runtime/storage'
 import { dropLaunchHooks } from '@/runtime/start'
 import { createSimulatedBridge, resetSimulation } from '@/runtime/native/simulated'
 import { createBrowserBridge } from '@/runtime/native/browser'
-import { runtimeConfig } from '@/page-loader'
+import { prefetchTabPages, runtimeConfig } from '@/page-loader'
 import { installHttp } from '@/common/http.interceptor'
 import { installPageMethods } from '@/common/page-methods'
 import { http } from '@/common/request'
@@ -133,6 +133,8 @@ export async function boot(options: BootOptions = {}): Promise<Harness> {
   }
   server.events.on('request:start', listener)
 
+  // The tab pages' code is fetched once the first screen is drawn; a test starts with it at hand.
+  await prefetchTabPages()
   configureRuntime(runtimeConfig)
   document.body.innerHTML = '<div id="app"></div>'
   const root = document.getElementById('app')!
