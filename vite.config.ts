@@ -71,6 +71,19 @@ export default defineConfig({
   },
   css: { postcss: { plugins: [postcssRpx()] } },
   optimizeDeps: { include: ['vant', 'vue', 'pinia', 'mitt', 'dayjs', 'dompurify', ...vantStyles] },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      output: {
+        // A chunk that holds one endpoint module is named for its layer ("api-login"), so it is not
+        // taken for the sub-package of the same name.
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => id.includes('/src/api/'))
+            ? 'assets/api-[name]-[hash].js'
+            : 'assets/[name]-[hash].js',
+      },
+    },
+  },
   server: { strictPort: false },
 })
