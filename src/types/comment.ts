@@ -13,12 +13,14 @@ export interface CommentItem {
   [k: string]: unknown
 }
 
+/** The comment counts; for a planner `countAll`, `countDifPlanner` and `plannerComprehensive`. */
 export interface CommentCount {
   countPic?: number | string
   countDif?: number | string
   countAll?: number | string
   countDifPlanner?: number | string
   plannerComprehensive?: number | string
+  [k: string]: unknown
 }
 
 /** The school header of the order comments page. */
