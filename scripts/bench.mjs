@@ -63,7 +63,9 @@ const TARGETS = {
 }
 
 function build() {
-  const run = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--bypass-lock'], { stdio: 'inherit' })
+  const run = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--bypass-lock'], {
+    stdio: 'inherit',
+  })
   if (run.status !== 0) process.exit(run.status ?? 1)
 }
 

@@ -17,7 +17,11 @@ export const handlers = [
     const seeded = db.schools.slice()
     for (let i = 0; db.schools.length < wanted; i++) {
       const from = seeded[i % seeded.length]
-      db.schools.push({ ...from, id: 90000 + i, schoolName: `${from.schoolName}（${Math.floor(i / seeded.length) + 2}）` })
+      db.schools.push({
+        ...from,
+        id: 90000 + i,
+        schoolName: `${from.schoolName}（${Math.floor(i / seeded.length) + 2}）`,
+      })
     }
     return ok(db.schools.length)
   }),
