@@ -237,7 +237,14 @@ describe('a page whose code is on its way', () => {
     expect(shown.map((p) => p.dataset.page)).toEqual(['pages/slow'])
     expect(shown[0].querySelector('.rt-titlebar__title')?.textContent).toBe('Slow')
     expect(shown[0].querySelector('.rt-titlebar__back')).not.toBeNull()
+    expect(shown[0].querySelector('[role="status"]')?.textContent).toContain('加载中')
     expect(topPage()?.loaded).toBe(false)
+  })
+
+  it('drops its loading sign once its code is in', async () => {
+    await navigateTo('/pages/one')
+    await settle()
+    expect(visiblePage()[0].querySelector('.rt-page__wait')).toBeNull()
   })
 
   it('goes back from its frame, and its late code opens nothing', async () => {
