@@ -8,6 +8,7 @@ export default defineConfigWithVueTs(
   {
     ignores: [
       'dist/**',
+      'dist-*/**',
       '.tmp/**',
       'node_modules/**',
       'coverage/**',
