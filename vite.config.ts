@@ -6,6 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { postcssRpx } from './build/rpx.ts'
 import { mockServer } from './build/mock-server.ts'
 import { iconFontAsFile } from './build/icon-font.ts'
+import { firstPaintScript } from './build/first-paint.ts'
 
 const vantStyles = [
   'action-sheet',
@@ -48,6 +49,11 @@ const vantStyles = [
   'progress',
 ].map((name) => `vant/es/${name}/style/index`)
 
+const alias = {
+  '@': fileURLToPath(new URL('./src', import.meta.url)),
+  '~mock': fileURLToPath(new URL('./mock', import.meta.url)),
+}
+
 export default defineConfig({
   // The phone the build is for, fixed in the bundle (lower case, android by default): the runtime
   // ships only that phone's bridge.
@@ -62,13 +68,9 @@ export default defineConfig({
     vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
     Components({ resolvers: [VantResolver()], dts: false }),
     mockServer(),
+    firstPaintScript(alias),
   ],
-  resolve: {
-    alias: {
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
-      '~mock': fileURLToPath(new URL('./mock', import.meta.url)),
-    },
-  },
+  resolve: { alias },
   css: { postcss: { plugins: [postcssRpx()] } },
   optimizeDeps: { include: ['vant', 'vue', 'pinia', 'mitt', 'dayjs', 'dompurify', ...vantStyles] },
   build: {

@@ -18,14 +18,19 @@ export async function openApp(
   waitUntil: 'load' | 'domcontentloaded' = 'load',
 ): Promise<void> {
   await resetServer(page)
+  await seedStorage(page, storage)
+  await page.goto(`/${hash}`, { waitUntil })
+  await expect(page.locator('[data-page]:visible').first()).toBeVisible()
+}
+
+/** Storage as a fresh start finds it (values JSON-encoded as the app stores them). */
+export async function seedStorage(page: Page, storage: Record<string, unknown>): Promise<void> {
   await page.addInitScript((values) => {
     if (!location.protocol.startsWith('http') || sessionStorage.getItem('e2e-seeded')) return
     localStorage.clear()
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v))
     sessionStorage.setItem('e2e-seeded', '1')
   }, storage)
-  await page.goto(`/${hash}`, { waitUntil })
-  await expect(page.locator('[data-page]:visible').first()).toBeVisible()
 }
 
 /** Puts the fake server back on its seeded data (the tests run one at a time). */

@@ -32,11 +32,13 @@ import { createSimulatedBridge, resetSimulation } from '@/runtime/native/simulat
 import { createBrowserBridge } from '@/runtime/native/browser'
 import { prefetchTabPages, runtimeConfig } from '@/page-loader'
 import { installHttp } from '@/common/http.interceptor'
-import { installPageMethods } from '@/common/page-methods'
+import { installPageMethods, loadDeviceMethods } from '@/common/page-methods'
 import { http } from '@/common/request'
 import { server } from '~mock/server'
 import { db, userRecord } from '~mock/db'
 import { resetFirstScreen } from '@/common/firstScreen'
+import { firstPaint } from '@/first-paint'
+import { dropEarlyReplies } from '@/runtime/early-replies'
 
 export interface SentRequest {
   method: string
@@ -58,6 +60,8 @@ export interface BootOptions {
   handlers?: RequestHandler[]
   /** Use fake timers (default true). */
   fakeTimers?: boolean
+  /** Run the page's start script first (its early requests, its frame), as index.html does. */
+  firstPaint?: boolean
 }
 
 export interface Harness {
@@ -101,6 +105,7 @@ export async function boot(options: BootOptions = {}): Promise<Harness> {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
   resetFeedback()
   resetFirstScreen()
+  dropEarlyReplies()
   resetBus()
   resetSimulation('auto', options.platform === 'web' ? 'android' : (options.platform ?? 'android'))
   setStorageBackend(memoryBackend(options.storage ?? {}))
@@ -133,11 +138,14 @@ export async function boot(options: BootOptions = {}): Promise<Harness> {
   }
   server.events.on('request:start', listener)
 
-  // The tab pages' code is fetched once the first screen is drawn; a test starts with it at hand.
+  // The tab pages' code is fetched once the first screen is drawn, the device methods' with their
+  // first call; a test starts with both at hand.
   await prefetchTabPages()
+  await loadDeviceMethods()
   configureRuntime(runtimeConfig)
   document.body.innerHTML = '<div id="app"></div>'
   const root = document.getElementById('app')!
+  if (options.firstPaint) firstPaint(window.location.hash, '/')(root)
   const app = createApp(App_)
   const pinia = createPinia()
   app.use(pinia)

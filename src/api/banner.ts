@@ -1,8 +1,8 @@
 // The banner resource: the banners of one slot, in display order.
 import { http, type Reply } from '@/common/request'
 import { withListData } from '@/common/reply-shape'
-import type { BannerItem, BannerPosition } from '@/types/banner'
+import { BANNER_LIST_PATH, type BannerItem, type BannerPosition } from '@/types/banner'
 
 export function getBanners(position: BannerPosition): Promise<Reply<BannerItem[]>> {
-  return withListData<BannerItem>(http.get('/student/kq-rotation/paging', { position }))
+  return withListData<BannerItem>(http.get(BANNER_LIST_PATH, { position }))
 }

@@ -1,5 +1,5 @@
 // Addresses of the static pictures that the app server serves under /assets/app/static/.
-import { serverOrigin } from './http.interceptor'
+import { serverOrigin } from './app-headers'
 import { textOf } from './reply-shape'
 
 export function staticUrl(path: string): string {

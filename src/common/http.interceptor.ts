@@ -2,13 +2,15 @@
 // promise resolves or rejects, which toast the user sees, and when the login is dropped.
 import { devLog } from '@/common/dev-log'
 import type { App } from 'vue'
-import { getStorageSync, setStorageSync, showToast, topPage } from '@/runtime'
+import { setStorageSync, showToast, topPage } from '@/runtime'
 import { replacePage } from '@/common/navigation'
 import { http, isFullAddress, type RequestClient, type RequestOptions } from './request'
 import { isEmpty } from './empty'
 import { envelopeOf } from './reply-shape'
+import { API_PATH, appHeaders, serverOrigin } from './app-headers'
 
-export const CHECK_VERSION = 160
+export { appHeaders, CHECK_VERSION, serverOrigin } from './app-headers'
+
 export const SPLASH_PAGE = '/pages/modules/login/splash'
 
 const SUCCESS_TOASTS = ['操作成功', '已取消收藏', '收藏成功']
@@ -21,12 +23,6 @@ export function getBaseUrl(): string {
   return baseUrl
 }
 
-export function serverOrigin(): string {
-  const setting = import.meta.env.VITE_SERVER_URL?.replace(/\/+$/, '')
-  if (setting) return setting
-  return typeof window !== 'undefined' ? window.location.origin : ''
-}
-
 /** True for a relative path, or a full address on the app server's own host. */
 export function isAppServer(url: string): boolean {
   if (!isFullAddress(url)) return true
@@ -34,17 +30,6 @@ export function isAppServer(url: string): boolean {
     return new URL(url).origin === new URL(baseUrl).origin
   } catch {
     return false
-  }
-}
-
-export function appHeaders(): Record<string, string | number> {
-  return {
-    Authorization: String(getStorageSync('userToken') ?? ''),
-    userType: '2',
-    latitude: String(getStorageSync('userLatitude') ?? ''),
-    longitude: String(getStorageSync('userLongitude') ?? ''),
-    cityCode: String(getStorageSync('cityCode') ?? ''),
-    checkVersion: CHECK_VERSION,
   }
 }
 
@@ -92,7 +77,7 @@ export function replyStep(body: unknown): unknown {
 }
 
 export function installHttp(client: RequestClient = http): void {
-  baseUrl = `${serverOrigin()}/api`
+  baseUrl = `${serverOrigin()}${API_PATH}`
   client.setConfig({ baseUrl })
   client.interceptor.request = headerStep
   client.interceptor.response = replyStep

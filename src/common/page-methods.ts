@@ -1,7 +1,25 @@
 // The app-wide page methods. Start-up installs them after mounting; pages import them from here.
 import type { App } from 'vue'
 import { getSystemInfoSync } from '@/runtime'
-import * as device from './device-methods'
+
+type DeviceMethods = typeof import('./device-methods')
+
+// The device and advertising methods report and bind in the background: their module (with its
+// date and hash code) is fetched with their first call, not with the first screen.
+let deviceMethods: Promise<DeviceMethods> | undefined
+export function loadDeviceMethods(): Promise<DeviceMethods> {
+  deviceMethods ??= import('./device-methods')
+  return deviceMethods
+}
+
+/** A method that answers nothing: run once the module is in (a failed fetch reports nothing). */
+function inBackground<A extends unknown[]>(pick: (d: DeviceMethods) => (...args: A) => void) {
+  return (...args: A): void =>
+    void loadDeviceMethods().then(
+      (d) => pick(d)(...args),
+      () => undefined,
+    )
+}
 
 export function $getCapsuleInfo(): { statusBarHeight: number } {
   return { statusBarHeight: getSystemInfoSync().statusBarHeight }
@@ -13,14 +31,14 @@ export function $hasLogin(_anything?: unknown): boolean {
 }
 
 export const pageMethods = {
-  $tencentAdvertisingBackReport: device.$tencentAdvertisingBackReport,
+  $tencentAdvertisingBackReport: inBackground((d) => d.$tencentAdvertisingBackReport),
   $getCapsuleInfo,
-  $getDeviceIdentifier: device.$getDeviceIdentifier,
-  $uploadTencentAdService: device.$uploadTencentAdService,
-  $tryBindTencentAdUserInfo: device.$tryBindTencentAdUserInfo,
-  $bindDevicePlatform: device.$bindDevicePlatform,
-  $getDevicePlatform: device.$getDevicePlatform,
-  $tracking53Service: device.$tracking53Service,
+  $getDeviceIdentifier: () => loadDeviceMethods().then((d) => d.$getDeviceIdentifier()),
+  $uploadTencentAdService: inBackground((d) => d.$uploadTencentAdService),
+  $tryBindTencentAdUserInfo: inBackground((d) => d.$tryBindTencentAdUserInfo),
+  $bindDevicePlatform: inBackground((d) => d.$bindDevicePlatform),
+  $getDevicePlatform: () => loadDeviceMethods().then((d) => d.$getDevicePlatform()),
+  $tracking53Service: inBackground((d) => d.$tracking53Service),
   $hasLogin,
 }
 

@@ -1,6 +1,7 @@
 // Network transport: request, multipart upload and download with progress. It answers
 // `{ statusCode, data, header }` or rejects with a `TransportError` for no answer or a time-out;
 // reply rules belong to the app's REST client.
+import { takeEarlyReply, type EarlyResponse } from './early-replies'
 
 export const DEFAULT_TIMEOUT = 60000
 
@@ -83,6 +84,14 @@ async function withTimeout<T>(ms: number, run: (signal: AbortSignal) => Promise<
   }
 }
 
+/** The promise, or a rejection once the signal aborts (the time-out of a reply already asked for). */
+function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new Error('aborted')), { once: true })
+    promise.then(resolve, reject)
+  })
+}
+
 export function request<T = unknown>(options: RequestOptions): Promise<TransportResponse<T>> {
   const method = options.method ?? 'GET'
   const headers = stringHeaders(options.header)
@@ -93,9 +102,16 @@ export function request<T = unknown>(options: RequestOptions): Promise<Transport
     body = typeof options.data === 'string' ? options.data : JSON.stringify(options.data)
     headers['content-type'] ??= 'application/json'
   }
+  // A GET the page's start script already sent takes that reply instead of asking again.
+  const early = method === 'GET' ? takeEarlyReply(url, headers) : undefined
   return withTimeout(options.timeout ?? timeoutMs, async (signal) => {
-    const response = await fetch(url, { method, headers, body, signal })
-    const text = await response.text()
+    let reply: EarlyResponse
+    if (early) reply = await untilAborted(early, signal)
+    else {
+      const response = await fetch(url, { method, headers, body, signal })
+      reply = { status: response.status, header: headerRecord(response.headers), text: await response.text() }
+    }
+    const { text } = reply
     let data: unknown = text
     if ((options.dataType ?? 'json') === 'json' && text !== '') {
       try {
@@ -104,7 +120,7 @@ export function request<T = unknown>(options: RequestOptions): Promise<Transport
         data = text
       }
     }
-    return { statusCode: response.status, data: data as T, header: headerRecord(response.headers) }
+    return { statusCode: reply.status, data: data as T, header: reply.header }
   })
 }
 

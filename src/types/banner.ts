@@ -1,5 +1,8 @@
 // Banners: pictures the server places in the app's slots, and what a tap on one opens.
 
+/** Where the banners of one slot are asked for. */
+export const BANNER_LIST_PATH = '/student/kq-rotation/paging'
+
 /** The slot a banner list is asked for, sent as text. */
 export const BannerPosition = {
   /** the home tab's carousel */
