@@ -23,7 +23,7 @@ test('the tab bar and the first banner picture do not wait for the app code', as
   await page.goto('/', { waitUntil: 'commit' })
   await expect(page.locator('.rt-tabbar')).toContainText('首页找学校测评中心找专业我的')
   await expect.poll(() => asked.some((url) => url.includes('/banners/banner-1.png'))).toBe(true)
-  expect(page.locator('[data-page]')).toHaveCount(0)
+  await expect(page.locator('[data-page]')).toHaveCount(0)
 
   release()
   const first = page.locator(`[data-page="${HOME}"] .u-swiper__img`).first()
