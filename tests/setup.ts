@@ -8,7 +8,7 @@ import { recordFeedback } from '@/runtime/feedback'
 recordFeedback(true)
 
 // The sanitiser's code is fetched with the first rich text a page shows; tests start with it at
-// hand, as a phone that has it cached (its arrival is tested with the rich-text component).
+// hand, as after a first rich text (its arrival is tested with the rich-text component).
 await import('@/common/sanitize')
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))

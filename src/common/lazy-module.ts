@@ -6,6 +6,8 @@ export interface LazyModule<T> {
   readonly value: T | undefined
   /** The module's value: at once when it has arrived, else once its request answers. */
   load(): Promise<T>
+  /** Takes the value of a module that has come another way (imported directly by some code). */
+  arrived(value: T): void
 }
 
 export function lazyModule<T>(fetch: () => Promise<T>): LazyModule<T> {
@@ -28,6 +30,9 @@ export function lazyModule<T>(fetch: () => Promise<T>): LazyModule<T> {
         },
       )
       return pending
+    },
+    arrived(arrived) {
+      value = arrived
     },
   }
 }

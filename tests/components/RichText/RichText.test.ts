@@ -17,6 +17,8 @@ vi.mock('@/common/sanitize', async (importOriginal) => {
   return importOriginal()
 })
 
+// The set-up has the sanitiser at hand; this file starts without it.
+vi.resetModules()
 const { default: RichText } = await import('@/components/RichText/RichText.vue')
 
 const HOSTILE = '<p>好用</p><img src="/x.png" onerror="window.hacked=1"><script>window.hacked=2</script>'
