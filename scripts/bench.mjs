@@ -60,7 +60,7 @@ const TARGETS = {
   droppedShare: { text: 'find-school 500 rows scrolled: share of frames dropped', max: 5, unit: '%' },
   heapPushed: { text: 'JS heap after 20 pushed pages', max: 12, unit: 'MB' },
   heapPoppedDelta: {
-    text: 'JS heap after popping them, above the start (each page pushed once)',
+    text: 'JS heap after popping them, above the start (pages pushed once)',
     max: 1,
     unit: 'MB',
   },
