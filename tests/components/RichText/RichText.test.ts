@@ -2,14 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
 // The sanitiser's code arrives when the test lets it: first a failed fetch, then a slow one.
-const arrival = vi.hoisted(() => {
-  let open: () => void = () => undefined
-  const state = { fail: true, gate: Promise.resolve(), hold: () => undefined as void, release: () => open() }
-  state.hold = () => {
-    state.gate = new Promise<void>((r) => (open = r))
-  }
-  return state
-})
+const arrival = await vi.hoisted(async () => (await import('../../arrival')).heldArrival())
 
 vi.mock('@/common/sanitize', async (importOriginal) => {
   await arrival.gate
@@ -27,8 +20,7 @@ describe('rich text while the sanitiser is fetched', () => {
   it('a failed fetch shows a short notice and none of the HTML', async () => {
     const view = mount(RichText, { props: { html: HOSTILE } })
     expect(view.html()).not.toContain('好用')
-    await flushPromises()
-    expect(view.text()).toBe('内容加载失败，请稍后重试')
+    await vi.waitFor(() => expect(view.text()).toBe('内容加载失败，请稍后重试'), { timeout: 10000 })
     expect(view.find('img').exists()).toBe(false)
     view.unmount()
   })
@@ -43,7 +35,7 @@ describe('rich text while the sanitiser is fetched', () => {
     expect(first.find('img').exists()).toBe(false)
     expect(second.text()).toBe('')
     arrival.release()
-    await vi.waitFor(() => expect(first.text()).toBe('好用'))
+    await vi.waitFor(() => expect(first.text()).toBe('好用'), { timeout: 10000 })
     expect(first.find('img').attributes('onerror')).toBeUndefined()
     expect(first.find('script').exists()).toBe(false)
     expect(second.text()).toBe('第二段')

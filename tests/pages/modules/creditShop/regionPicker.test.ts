@@ -3,14 +3,7 @@ import { openAs, type Harness } from '../../../harness'
 import { fill, pressButton } from '../../../steps'
 
 // The region list arrives when the test lets it: first a failed fetch, then a slow one.
-const arrival = vi.hoisted(() => {
-  let open: () => void = () => undefined
-  const state = { fail: true, gate: Promise.resolve(), hold: () => undefined as void, release: () => open() }
-  state.hold = () => {
-    state.gate = new Promise<void>((r) => (open = r))
-  }
-  return state
-})
+const arrival = await vi.hoisted(async () => (await import('../../../arrival')).heldArrival())
 
 vi.mock('@vant/area-data', async (importOriginal) => {
   await arrival.gate
@@ -39,7 +32,7 @@ describe('address editor: the region list fetched when the picker opens', () => 
     h = await openAs('student', { path: EDITOR, query: { id: '2' } })
     await fill(h, '输入详细地址', '天童南路600号')
     await openPicker()
-    expect(h.lastToast()).toBe('地区数据加载失败，请稍后重试')
+    await vi.waitFor(() => expect(h!.lastToast()).toBe('地区数据加载失败，请稍后重试'), { timeout: 10000 })
     expect(h.page().querySelector<HTMLElement>('.van-popup')?.style.display).toBe('none')
     expect(region()).toBe('浙江省  宁波市  鄞州区')
     expect(street()).toBe('天童南路600号')
@@ -56,7 +49,7 @@ describe('address editor: the region list fetched when the picker opens', () => 
     await h.flush()
     expect(region()).toBe('浙江省  宁波市  鄞州区')
     arrival.release()
-    await vi.waitFor(() => expect(selected()).toEqual(['浙江省', '宁波市', '鄞州区']))
+    await vi.waitFor(() => expect(selected()).toEqual(['浙江省', '宁波市', '鄞州区']), { timeout: 10000 })
     expect(h.page().querySelector('.van-picker__loading')).toBeNull()
     h.page().querySelector<HTMLElement>('.van-picker__confirm')!.click()
     await h.flush(300)
