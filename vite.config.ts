@@ -80,10 +80,13 @@ export default defineConfig({
       output: {
         // A chunk that holds one endpoint module is named for its layer ("api-login"), so it is not
         // taken for the sub-package of the same name.
+        // The region list, fetched when the region picker first opens, is named for what it holds.
         chunkFileNames: (chunk) =>
           chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => id.includes('/src/api/'))
             ? 'assets/api-[name]-[hash].js'
-            : 'assets/[name]-[hash].js',
+            : chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => id.includes('/@vant/area-data/'))
+              ? 'assets/area-data-[hash].js'
+              : 'assets/[name]-[hash].js',
       },
     },
   },

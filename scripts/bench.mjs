@@ -59,7 +59,11 @@ const TARGETS = {
   longTasks: { text: 'find-school 500 rows scrolled: long tasks over 50 ms', max: 0, unit: '' },
   droppedShare: { text: 'find-school 500 rows scrolled: share of frames dropped', max: 5, unit: '%' },
   heapPushed: { text: 'JS heap after 20 pushed pages', max: 12, unit: 'MB' },
-  heapPoppedDelta: { text: 'JS heap after popping them, above the start', max: 1, unit: 'MB' },
+  heapPoppedDelta: {
+    text: 'JS heap after popping them, above the start (pages pushed once)',
+    max: 1,
+    unit: 'MB',
+  },
 }
 
 function build() {
@@ -325,7 +329,7 @@ async function heap(browser) {
     await cdp.send('HeapProfiler.collectGarbage')
     return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024
   }
-  const start = await used()
+  const cold = await used()
   const pages = [
     '/pages/modules/mine/settings/settings',
     '/pages/modules/middleSchoolCommon/creditBenefits',
@@ -333,6 +337,17 @@ async function heap(browser) {
     '/pages/modules/mine/myCollect/myCollect',
     '/pages/modules/mine/browseHistory/browseHistory',
   ]
+  // The start is taken once each page has been pushed and popped one time: the code of the
+  // packages it loaded stays (a loaded module stays loaded), so what the figure counts is what
+  // popped pages leave behind.
+  for (const path of pages) {
+    await page.evaluate((p) => window.__runtimeBench.navigateTo(p), path)
+    await page.waitForTimeout(400)
+  }
+  await settle(page, 1000)
+  await page.evaluate((n) => window.__runtimeBench.navigateBack(n), pages.length)
+  await page.waitForTimeout(1000)
+  const start = await used()
   for (let i = 0; i < 20; i++) {
     await page.evaluate((path) => window.__runtimeBench.navigateTo(path), pages[i % pages.length])
     await page.waitForTimeout(400)
@@ -343,7 +358,7 @@ async function heap(browser) {
   await page.waitForTimeout(1000)
   const popped = await used()
   await context.close()
-  return { start, pushed, popped }
+  return { cold, start, pushed, popped }
 }
 
 function report(rows) {
@@ -412,6 +427,10 @@ async function main() {
         const mem = await heap(browser)
         rows.heapPushed.values.push(mem.pushed)
         rows.heapPoppedDelta.values.push(mem.popped - mem.start)
+        console.log(
+          `  heap: ${mem.cold.toFixed(2)} MB cold, ${mem.start.toFixed(2)} MB after one push of each page, ` +
+            `${mem.pushed.toFixed(2)} MB with 20 pushed, ${mem.popped.toFixed(2)} MB popped`,
+        )
       }
       console.log(
         ` LCP ${times.app.lcp.toFixed(0)}/${times.static.lcp.toFixed(0)} ms, FCP ${times.app.fcp.toFixed(0)}/${times.static.fcp.toFixed(0)} ms`,

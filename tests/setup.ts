@@ -7,6 +7,10 @@ import { recordFeedback } from '@/runtime/feedback'
 // Tests read every toast, dialog and sheet shown; the shipped app keeps no such log.
 recordFeedback(true)
 
+// The sanitiser's code is fetched with the first rich text a page shows; tests start with it at
+// hand, as after a first rich text (its arrival is tested with the rich-text component).
+await import('@/common/sanitize')
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => {
   server.resetHandlers()

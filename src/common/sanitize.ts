@@ -1,6 +1,7 @@
 // Cleans server HTML (agreements, articles, release notes) down to an allow-list of text, layout,
 // table, image and, when asked, video markup, so that nothing in it can run or reach the app.
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify'
+import { lazySanitize } from './lazy-sanitize'
 
 export interface SanitizeOptions {
   /** Keep `<video>` and `<source>` (articles with a clip); off by default. */
@@ -116,3 +117,5 @@ export function sanitizeHtml(html: unknown, options: SanitizeOptions = {}): stri
   }
   return instance().sanitize(html, config)
 }
+
+lazySanitize.arrived(sanitizeHtml)
