@@ -58,6 +58,10 @@ export default defineConfig({
   // The phone the build is for, fixed in the bundle (lower case, android by default): the runtime
   // ships only that phone's bridge.
   define: {
+    // Every component is written with setup functions: the Options API is left out of the bundle.
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
     'import.meta.env.VITE_DEVICE': JSON.stringify(
       (process.env.VITE_DEVICE ?? loadEnv('', process.cwd(), 'VITE_').VITE_DEVICE ?? 'android').toLowerCase(),
     ),
