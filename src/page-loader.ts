@@ -3,7 +3,6 @@
 // opens. A route without a page yet shows a placeholder with its title.
 import type { Component } from 'vue'
 import type { RouteConfig, RuntimeConfig } from '@/runtime'
-import PlaceholderPage from '@/components/PlaceholderPage/PlaceholderPage.vue'
 import { defaultTitle, entryPage, routes, tabBar } from './pages.config'
 
 type PageModules = Record<string, Component>
@@ -41,6 +40,10 @@ const packages: Record<string, () => Promise<{ default: PageModules }>> = {
   jobAssessment: () => import('./pages/modules/jobAssessment/index'),
 }
 
+/** What a route without a page file shows; its code comes only when such a route opens. */
+const placeholder = (): Promise<Component> =>
+  import('@/components/PlaceholderPage/PlaceholderPage.vue').then((m) => m.default)
+
 function fileKey(route: RouteConfig): string {
   const path =
     route.package === 'main' ? route.path : route.path.slice(`pages/modules/${route.package}/`.length)
@@ -51,9 +54,9 @@ export async function loadPage(path: string): Promise<Component> {
   const route = routes.find((r) => r.path === path)
   if (!route) throw new Error(`no route ${path}`)
   const key = fileKey(route)
-  if (route.package !== 'main') return (await packages[route.package]()).default[key] ?? PlaceholderPage
+  if (route.package !== 'main') return (await packages[route.package]()).default[key] ?? placeholder()
   const later = laterMainPages[key]
-  return entryPages[key] ?? (later ? await later() : PlaceholderPage)
+  return entryPages[key] ?? (later ? await later() : placeholder())
 }
 
 /** Fetches the code of the tab pages other than the entry, so the first tap on a tab is quick. */
