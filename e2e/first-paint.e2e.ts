@@ -1,9 +1,10 @@
 // Before the app's code has arrived, the page already shows the tab bar and has asked for the
-// home's banners and its first banner picture; the home then takes that reply.
+// home's banners; the first banner picture follows the code (it would slow the code down), and the
+// home takes the early reply.
 import { expect, test } from '@playwright/test'
 import { DECLINED_UPDATE, HOME, resetServer, seedStorage } from './helpers'
 
-test('the tab bar and the first banner picture do not wait for the app code', async ({ page }) => {
+test('the tab bar and the banners do not wait for the app code', async ({ page }) => {
   await resetServer(page)
   await seedStorage(page, {
     ...DECLINED_UPDATE,
@@ -22,8 +23,9 @@ test('the tab bar and the first banner picture do not wait for the app code', as
 
   await page.goto('/', { waitUntil: 'commit' })
   await expect(page.locator('.rt-tabbar')).toContainText('首页找学校测评中心找专业我的')
-  await expect.poll(() => asked.some((url) => url.includes('/banners/banner-1.png'))).toBe(true)
+  await expect.poll(() => asked.some((url) => url.includes('/api/student/kq-rotation/paging'))).toBe(true)
   await expect(page.locator('[data-page]')).toHaveCount(0)
+  expect(asked.some((url) => url.includes('/banners/'))).toBe(false)
 
   release()
   const first = page.locator(`[data-page="${HOME}"] .u-swiper__img`).first()

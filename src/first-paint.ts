@@ -1,9 +1,9 @@
 // The page's start script, written into index.html ahead of the app's code (see
 // build/first-paint.ts). While the code is on its way it draws the tab bar of a tab page, so the
 // first paint does not wait for the code, and on the home it asks for the carousel's banners and
-// fetches the first banner picture, so the largest picture does not wait for the code either. The
-// app's own banner request takes that reply (src/runtime/early-replies.ts); the app's mount
-// replaces what is drawn here.
+// fetches the first banner picture the moment the code is in, so the largest picture arrives while
+// the code runs. The app's own banner request takes that reply (src/runtime/early-replies.ts); the
+// app's mount replaces what is drawn here.
 import { entryPage, tabBar } from './pages.config'
 import { askEarly } from '@/runtime/early-replies'
 import { toQuery } from '@/runtime/transport'
@@ -59,8 +59,29 @@ function preloadPicture(address: string): void {
 }
 
 /**
+ * Runs `task` once the app's entry script has been downloaded (at once where there is none or it is
+ * in already): a picture fetched meanwhile would share the network with the script and hold it up,
+ * while fetched after it, it arrives while the script runs.
+ */
+export function afterEntryScript(task: () => void): void {
+  const scripts = [...document.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')]
+  const waiting = new Set(scripts.map((script) => script.src))
+  const settle = (name: string) => waiting.delete(name)
+  for (const name of [...waiting]) if (performance.getEntriesByName(name).length) settle(name)
+  if (!waiting.size || typeof PerformanceObserver !== 'function') return task()
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) settle(entry.name)
+    if (waiting.size) return
+    observer.disconnect()
+    task()
+  })
+  observer.observe({ type: 'resource' })
+}
+
+/**
  * Asks for the home's banners as the home will (the entry page opens under any address); when the
- * home is the page on show, its first picture is fetched as soon as the banners arrive.
+ * home is the page on show, its first picture is fetched as soon as the banners and the app's
+ * entry script are in.
  */
 export function askHomeBanners(shown: boolean): Promise<void> {
   const header: Record<string, string> = {}
@@ -74,7 +95,8 @@ export function askHomeBanners(shown: boolean): Promise<void> {
       if (!shown || reply.code !== 200) return
       const first = listOf<Record<string, unknown>>(reply.rows)[0]
       const address = first ? slideAddress(first, 'picPath') : ''
-      if (address && !isVideoAddress(address)) preloadPicture(resizedPicture(address, HOME_BANNER_HEIGHT))
+      if (address && !isVideoAddress(address))
+        afterEntryScript(() => preloadPicture(resizedPicture(address, HOME_BANNER_HEIGHT)))
     })
     .catch(() => undefined)
 }
