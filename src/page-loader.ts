@@ -47,13 +47,26 @@ function fileKey(route: RouteConfig): string {
   return `./${path}.vue`
 }
 
+/** Pages whose code has arrived, by route path. */
+const arrived = new Map<string, Component>()
+
 export async function loadPage(path: string): Promise<Component> {
   const route = routes.find((r) => r.path === path)
   if (!route) throw new Error(`no route ${path}`)
   const key = fileKey(route)
-  if (route.package !== 'main') return (await packages[route.package]()).default[key] ?? PlaceholderPage
-  const later = laterMainPages[key]
-  return entryPages[key] ?? (later ? await later() : PlaceholderPage)
+  let component: Component
+  if (route.package !== 'main') component = (await packages[route.package]()).default[key] ?? PlaceholderPage
+  else {
+    const later = laterMainPages[key]
+    component = entryPages[key] ?? (later ? await later() : PlaceholderPage)
+  }
+  arrived.set(path, component)
+  return component
+}
+
+/** The page's code if it has arrived already (the entry's pages, prefetched tabs, pages opened before). */
+export function loadedPage(path: string): Component | undefined {
+  return arrived.get(path)
 }
 
 /** Fetches the code of the tab pages other than the entry, so the first tap on a tab is quick. */
@@ -68,5 +81,6 @@ export const runtimeConfig: RuntimeConfig = {
   defaultTitle,
   tabBar,
   loadPage,
+  loadedPage,
   assetBase: import.meta.env.BASE_URL,
 }
