@@ -9,3 +9,35 @@ export function windowOf(heights: number[], top: number, bottom: number): { firs
   while (last < heights.length && at < bottom) at += heights[last++]
   return { first, last }
 }
+
+export interface Span {
+  first: number
+  last: number
+}
+
+/**
+ * The rows to draw next, going from the `current` ones towards the `wanted` ones while drawing at
+ * most `budget` new rows: the rows the screen `needs` are always drawn, however many they are, so a
+ * jump never shows a gap; the rest of the margin follows in the next frames.
+ */
+export function stepTowards(current: Span | null, needs: Span, wanted: Span, budget: number): Span {
+  const drawn = (i: number) => current !== null && i >= current.first && i < current.last
+  let { first, last } = needs
+  if (current && current.first <= needs.last && needs.first <= current.last) {
+    first = Math.max(Math.min(first, current.first), wanted.first)
+    last = Math.min(Math.max(last, current.last), wanted.last)
+  }
+  let spent = 0
+  for (let i = first; i < last; i++) if (!drawn(i)) spent++
+  while (spent < budget && (last < wanted.last || first > wanted.first)) {
+    if (last < wanted.last) {
+      if (!drawn(last)) spent++
+      last++
+    }
+    if (spent < budget && first > wanted.first) {
+      first--
+      if (!drawn(first)) spent++
+    }
+  }
+  return { first, last }
+}
