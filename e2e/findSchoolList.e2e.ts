@@ -47,10 +47,11 @@ test('a long school list draws only the rows near the screen, in order, and each
   const all = listed.flat()
   expect(all).toHaveLength(120)
   await expect(tab.locator('[data-rows]')).toHaveAttribute('data-rows', '120')
-  // At the end: the last schools are drawn, the first ones are not.
+  // At the very end: the last schools are drawn, the first ones are not.
+  await scroller(page).evaluate((el) => (el.scrollTop = el.scrollHeight))
+  await expect.poll(async () => (await drawnNames(page)).at(-1)).toBe(all.at(-1)!.schoolName)
   let names = await drawnNames(page)
   expect(names.length).toBeLessThan(40)
-  expect(names.at(-1)).toBe(all.at(-1)!.schoolName)
 
   // Half-way down: a run of neighbours in list order, with the row at the middle of the screen among them.
   await scroller(page).evaluate((el) => (el.scrollTop = el.scrollHeight / 2))
@@ -78,6 +79,5 @@ test('a long school list draws only the rows near the screen, in order, and each
   await page.goBack()
   await expectTop(page, FIND_SCHOOL)
   await scroller(page).evaluate((el) => (el.scrollTop = 0))
-  await page.waitForTimeout(300)
-  expect((await drawnNames(page))[0]).toBe(all[0].schoolName)
+  await expect.poll(async () => (await drawnNames(page))[0]).toBe(all[0].schoolName)
 })
