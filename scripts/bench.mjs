@@ -275,8 +275,15 @@ async function longList(browser) {
   await page.goto(`${BASE}/?bench#/${FIND_SCHOOL}`)
   const scroller = `[data-page="${FIND_SCHOOL}"] .rt-page__scroll`
   await page.locator(`[data-page="${FIND_SCHOOL}"] .school-row`).first().waitFor()
+  // A windowed list draws only the rows near the screen: its spacer tells how many it holds.
+  const loadedRows = () =>
+    page.evaluate((sel) => {
+      const tab = document.querySelector(sel)
+      const held = Number(tab?.querySelector('[data-rows]')?.getAttribute('data-rows') ?? 0)
+      return Math.max(held, tab?.querySelectorAll('.school-row').length ?? 0)
+    }, `[data-page="${FIND_SCHOOL}"]`)
   for (let i = 0; i < 400; i++) {
-    const rows = await page.locator(`[data-page="${FIND_SCHOOL}"] .school-row`).count()
+    const rows = await loadedRows()
     if (rows >= 500) break
     await page.evaluate((sel) => {
       const el = document.querySelector(sel)
@@ -314,7 +321,7 @@ async function longList(browser) {
       }),
     scroller,
   )
-  const rows = await page.locator(`[data-page="${FIND_SCHOOL}"] .school-row`).count()
+  const rows = await loadedRows()
   await context.close()
   return { ...result, rows }
 }

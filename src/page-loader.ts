@@ -50,13 +50,27 @@ function fileKey(route: RouteConfig): string {
   return `./${path}.vue`
 }
 
+/** Pages whose code has arrived, by route path. */
+const arrived = new Map<string, Component>()
+
 export async function loadPage(path: string): Promise<Component> {
   const route = routes.find((r) => r.path === path)
   if (!route) throw new Error(`no route ${path}`)
   const key = fileKey(route)
-  if (route.package !== 'main') return (await packages[route.package]()).default[key] ?? placeholder()
-  const later = laterMainPages[key]
-  return entryPages[key] ?? (later ? await later() : placeholder())
+  let component: Component
+  if (route.package !== 'main')
+    component = (await packages[route.package]()).default[key] ?? (await placeholder())
+  else {
+    const later = laterMainPages[key]
+    component = entryPages[key] ?? (later ? await later() : await placeholder())
+  }
+  arrived.set(path, component)
+  return component
+}
+
+/** The page's code if it has arrived already (the entry's pages, prefetched tabs, pages opened before). */
+export function loadedPage(path: string): Component | undefined {
+  return arrived.get(path)
 }
 
 /** Fetches the code of the tab pages other than the entry, so the first tap on a tab is quick. */
@@ -71,5 +85,6 @@ export const runtimeConfig: RuntimeConfig = {
   defaultTitle,
   tabBar,
   loadPage,
+  loadedPage,
   assetBase: import.meta.env.BASE_URL,
 }

@@ -1,7 +1,7 @@
 // The find-school tab's list query and its filter state: the type tabs, the filter menus (the
 // "学制" menu only off "普高升学"), the search word, the school type handed over by other pages
 // and the delayed reloads. Only the newest list answer sets `recommendTotal`.
-import { computed, ref, type Ref } from 'vue'
+import { computed, markRaw, ref, type Ref } from 'vue'
 import { onUnload, setStorageSync, showToast } from '@/runtime'
 import { listOf, numberOf } from '@/common/reply-shape'
 import type { PagingDone, PagingHandle } from '@/components/PagingList/paging'
@@ -82,7 +82,9 @@ export function useSchoolFilter(paging: Ref<PagingHandle | null>, schoolList: Re
     latestPage(getSchoolPage({ ...query })).then(
       (reply) => {
         query.recommendTotal = numberOf(reply.total) ?? 0
-        done(listOf<SchoolSummary>(reply.rows).map(keepLastScoreLines), numberOf(reply.total))
+        // The rows are only shown, never changed: no reactive wrapper for each of them.
+        const rows = listOf<SchoolSummary>(reply.rows).map((row) => markRaw(keepLastScoreLines(row)))
+        done(rows, numberOf(reply.total))
       },
       () => done(false),
     )

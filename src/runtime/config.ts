@@ -39,6 +39,8 @@ export interface RuntimeConfig {
   tabBar: TabBarConfig
   /** Loads the component of a page; rejects when the page cannot be loaded. */
   loadPage: (path: string) => Promise<Component>
+  /** The page's code when it has arrived already, so the page opens in the same task as the tap. */
+  loadedPage?: (path: string) => Component | undefined
   /** Base address that static assets (tab icons) are relative to. */
   assetBase?: string
 }

@@ -196,7 +196,8 @@ function isLive(entry: PageEntry): boolean {
 async function open(entry: PageEntry): Promise<void> {
   // The page's frame (its title bar, the tab bar) shows from here on, while its code loads.
   afterChange?.()
-  const component = await routerConfig().loadPage(entry.route.path)
+  const config = routerConfig()
+  const component = config.loadedPage?.(entry.route.path) ?? (await config.loadPage(entry.route.path))
   // Left (the back gesture) before its code arrived: nothing more to open.
   if (!isLive(entry)) return
   entry.component = markRaw(component)

@@ -37,6 +37,9 @@ export const LABEL_OPTIONS = [
 
 export const XUEZHI_TITLE = '学制'
 
+/** How long the pictures off the list wait for its first answer at most (ms). */
+export const PICTURES_WAIT_MS = 1500
+
 export function xueZhiMenu(systems: SchoolSystemOption[]): FilterMenu {
   return {
     title: XUEZHI_TITLE,

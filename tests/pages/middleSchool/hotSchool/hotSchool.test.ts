@@ -341,3 +341,39 @@ describe('text rules', () => {
     expect(keepLastScoreLines({ id: 2 }).scoreLine).toEqual([])
   })
 })
+
+describe('pictures off the list', () => {
+  const covers = () => h!.page().querySelectorAll('.find-school__hot-cover img').length
+  const slides = () => h!.page().querySelectorAll('.u-swiper__img').length
+
+  it('the strip covers and later slides load once the first page of schools has come', async () => {
+    server.use(
+      msw.get(api(LIST), async () => {
+        await delay(800)
+        return HttpResponse.json({
+          code: 200,
+          msg: '查询成功',
+          rows: [{ id: 1, schoolName: '样例学校' }],
+          total: 1,
+        })
+      }),
+    )
+    await openTab()
+    expect(h!.page().querySelectorAll('.find-school__hot-item').length).toBeGreaterThan(0)
+    expect(covers()).toBe(0)
+    expect(slides()).toBe(1)
+    await h!.flush(800)
+    expect(h!.text()).toContain('样例学校')
+    expect(covers()).toBe(h!.page().querySelectorAll('.find-school__hot-item').length)
+    expect(slides()).toBeGreaterThan(1)
+  })
+
+  it('a list that does not answer keeps them waiting a second and a half at most', async () => {
+    server.use(msw.get(api(LIST), () => delay('infinite')))
+    await openTab()
+    expect(covers()).toBe(0)
+    await h!.flush(1300)
+    expect(covers()).toBeGreaterThan(0)
+    expect(slides()).toBeGreaterThan(1)
+  })
+})

@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test'
+import { DECLINED_UPDATE, expectTop, openApp } from './helpers'
+
+const FIND_SCHOOL = 'pages/middleSchool/hotSchool/hotSchool'
+const SCHOOL_DETAILS = 'pages/modules/schoolDetails/schoolDetails'
+const STUDENT = { userToken: 'demo-token-student', userType: 2, ...DECLINED_UPDATE, isShowLocation: false }
+
+interface ListedSchool {
+  id: number
+  schoolName: string
+}
+
+/** The schools of every list page the tab received, in list order. */
+function collectListed(page: Page): ListedSchool[][] {
+  const pages: ListedSchool[][] = []
+  page.on('response', async (response) => {
+    const url = new URL(response.url())
+    if (!url.pathname.endsWith('kq-school/pagingNew')) return
+    const body = (await response.json()) as { rows: ListedSchool[] }
+    pages[Number(url.searchParams.get('pageNum')) - 1] = body.rows
+  })
+  return pages
+}
+
+const scroller = (page: Page) => page.locator(`[data-page="${FIND_SCHOOL}"] .rt-page__scroll`)
+const drawnNames = (page: Page) =>
+  page.locator(`[data-page="${FIND_SCHOOL}"] .school-row__name`).allTextContents()
+
+test('a long school list draws only the rows near the screen, in order, and each opens its own school', async ({
+  page,
+}) => {
+  await openApp(page, STUDENT, `#/${FIND_SCHOOL}`)
+  expect((await page.request.post('/api/__mock/pad-schools', { data: { count: 120 } })).ok()).toBe(true)
+  const listed = collectListed(page)
+  await page.reload()
+  await expectTop(page, FIND_SCHOOL)
+  const tab = page.locator(`[data-page="${FIND_SCHOOL}"]`)
+  await expect(tab.locator('.school-row').first()).toBeVisible()
+
+  // Grow the list to its end by scrolling down, page after page.
+  const finished = tab.locator('.van-list__finished-text', { hasText: '没有更多了' })
+  for (let i = 0; i < 60 && !(await finished.isVisible()); i++) {
+    await scroller(page).evaluate((el) => (el.scrollTop = el.scrollHeight))
+    await page.waitForTimeout(100)
+  }
+  await expect(finished).toBeVisible()
+  const all = listed.flat()
+  expect(all).toHaveLength(120)
+  await expect(tab.locator('[data-rows]')).toHaveAttribute('data-rows', '120')
+  // At the very end: the last schools are drawn, the first ones are not.
+  await scroller(page).evaluate((el) => (el.scrollTop = el.scrollHeight))
+  await expect.poll(async () => (await drawnNames(page)).at(-1)).toBe(all.at(-1)!.schoolName)
+  let names = await drawnNames(page)
+  expect(names.length).toBeLessThan(40)
+
+  // Half-way down: a run of neighbours in list order, with the row at the middle of the screen among them.
+  await scroller(page).evaluate((el) => (el.scrollTop = el.scrollHeight / 2))
+  await page.waitForTimeout(300)
+  names = await drawnNames(page)
+  const first = all.findIndex((s) => s.schoolName === names[0])
+  expect(first).toBeGreaterThan(0)
+  expect(names).toEqual(all.slice(first, first + names.length).map((s) => s.schoolName))
+  const box = (await scroller(page).boundingBox())!
+  const middle = await page.evaluate(
+    ([x, y]) =>
+      document.elementFromPoint(x, y)?.closest('.school-row')?.querySelector('.school-row__name')
+        ?.textContent,
+    [box.x + box.width / 2, box.y + box.height / 2],
+  )
+  expect(names).toContain(middle)
+
+  // A tap on it opens that school.
+  const school = all.find((s) => s.schoolName === middle)!
+  await tab.locator('.school-row', { hasText: middle! }).click()
+  await expectTop(page, SCHOOL_DETAILS)
+  expect(new URL(page.url()).hash).toContain(`data=${school.id}`)
+
+  // Back at the top, the list starts with its first school again.
+  await page.goBack()
+  await expectTop(page, FIND_SCHOOL)
+  await scroller(page).evaluate((el) => (el.scrollTop = 0))
+  await expect.poll(async () => (await drawnNames(page))[0]).toBe(all[0].schoolName)
+})
