@@ -69,6 +69,16 @@ test('a long school list draws only the rows near the screen, in order, and each
   )
   expect(names).toContain(middle)
 
+  // Left for another tab and back, the list keeps drawing only its rows near the screen.
+  await page.locator('.rt-tabbar__item', { hasText: '我的' }).click()
+  await expectTop(page, 'pages/middleSchool/mineView/mineSIndex')
+  await page.waitForTimeout(300)
+  expect(await tab.locator('.school-row').count()).toBeLessThan(40)
+  await page.locator('.rt-tabbar__item', { hasText: '找学校' }).click()
+  await expectTop(page, FIND_SCHOOL)
+  await page.waitForTimeout(300)
+  expect(await drawnNames(page)).toEqual(names)
+
   // A tap on it opens that school.
   const school = all.find((s) => s.schoolName === middle)!
   await tab.locator('.school-row', { hasText: middle! }).click()
