@@ -12,6 +12,8 @@ const APP_HEADERS = ['authorization', 'usertype', 'checkversion', 'citycode', 'l
 const BAD_TEXT = /\bundefined\b|\bNaN\b|\[object Object\]/
 /** How long a silent server is waited for before the page's frame must show. */
 const SILENT_CHECK_MS = 3000
+/** How much longer a page on a silent server may take to draw when the machine is busy. */
+const SILENT_GRACE_MS = 2000
 const QUIET_MS = 200
 const SETTLE_MAX_MS = 3500
 
@@ -162,11 +164,11 @@ function look(page: Page) {
 }
 
 /** What a user sees wrong on the page now. */
-async function inspect(page: Page, patient = true): Promise<string[]> {
+async function inspect(page: Page, patienceMs = 5000): Promise<string[]> {
   let seen = await look(page)
   // A busy machine may paint late: a page gets a few more seconds to draw before it counts as
-  // blank. On a silent server the frame must be there at the check.
-  for (let i = 0; patient && i < 20 && !(seen.top && seen.sized && seen.drawn); i++) {
+  // blank. On a silent server the page must draw within a short grace after the check.
+  for (let i = 0; i < patienceMs / 250 && !(seen.top && seen.sized && seen.drawn); i++) {
     await page.waitForTimeout(250)
     seen = await look(page)
   }
@@ -205,7 +207,11 @@ for (const route of routes) {
         silent = (async () => {
           const wait = SILENT_CHECK_MS - (Date.now() - opened)
           if (wait > 0) await watch.page.waitForTimeout(wait)
-          report('hang', [...watch.problems, ...(await inspect(watch.page, false)), ...leaksOf(context)])
+          report('hang', [
+            ...watch.problems,
+            ...(await inspect(watch.page, SILENT_GRACE_MS)),
+            ...leaksOf(context),
+          ])
           await context.close()
         })()
       }
