@@ -6,12 +6,10 @@
 export const EARLY_REPLY_MAX_AGE_MS = 15000
 const KEY = '__earlyReplies'
 
+import { readResponse, type ReadResponse } from './response'
+
 /** A reply with its body read: the transport can answer from it within the same task. */
-export interface EarlyResponse {
-  status: number
-  header: Record<string, string>
-  text: string
-}
+export type EarlyResponse = ReadResponse
 
 interface EarlyReply {
   url: string
@@ -30,15 +28,9 @@ function headerKey(header: Record<string, string>): string {
   return JSON.stringify(Object.entries(header).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
 }
 
-async function read(response: Response): Promise<EarlyResponse> {
-  const header: Record<string, string> = {}
-  response.headers.forEach((value, name) => (header[name] = value))
-  return { status: response.status, header, text: await response.text() }
-}
-
 /** Sends a GET now and keeps its reply for the app's own first request for it. */
 export function askEarly(url: string, header: Record<string, string>): Promise<EarlyResponse> {
-  const response = fetch(url, { method: 'GET', headers: header }).then(read)
+  const response = fetch(url, { method: 'GET', headers: header }).then(readResponse)
   // Whoever claims it sees a failure; unclaimed, it is nobody's error.
   response.catch(() => undefined)
   registry().push({ url, header: headerKey(header), response, askedAt: Date.now() })

@@ -90,7 +90,8 @@ export function whenStarted(): Promise<void> {
   return ready
 }
 
-function emptyHooks(): PageHooks {
+/** A page's hook lists, all empty. */
+export function emptyHooks(): PageHooks {
   return {
     load: [],
     show: [],

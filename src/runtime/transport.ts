@@ -1,7 +1,8 @@
 // Network transport: request, multipart upload and download with progress. It answers
 // `{ statusCode, data, header }` or rejects with a `TransportError` for no answer or a time-out;
 // reply rules belong to the app's REST client.
-import { takeEarlyReply, type EarlyResponse } from './early-replies'
+import { takeEarlyReply } from './early-replies'
+import { headerRecord, readResponse } from './response'
 
 export const DEFAULT_TIMEOUT = 60000
 
@@ -53,12 +54,6 @@ function withQuery(url: string, query: string): string {
   return url + (url.includes('?') ? '&' : '?') + query
 }
 
-function headerRecord(headers: Headers): Record<string, string> {
-  const out: Record<string, string> = {}
-  headers.forEach((v, k) => (out[k] = v))
-  return out
-}
-
 function stringHeaders(header: RequestOptions['header']): Record<string, string> {
   const out: Record<string, string> = {}
   for (const [k, v] of Object.entries(header ?? {})) out[k] = String(v)
@@ -105,12 +100,9 @@ export function request<T = unknown>(options: RequestOptions): Promise<Transport
   // A GET the page's start script already sent takes that reply instead of asking again.
   const early = method === 'GET' ? takeEarlyReply(url, headers) : undefined
   return withTimeout(options.timeout ?? timeoutMs, async (signal) => {
-    let reply: EarlyResponse
-    if (early) reply = await untilAborted(early, signal)
-    else {
-      const response = await fetch(url, { method, headers, body, signal })
-      reply = { status: response.status, header: headerRecord(response.headers), text: await response.text() }
-    }
+    const reply = early
+      ? await untilAborted(early, signal)
+      : await readResponse(await fetch(url, { method, headers, body, signal }))
     const { text } = reply
     let data: unknown = text
     if ((options.dataType ?? 'json') === 'json' && text !== '') {

@@ -3,7 +3,7 @@
 import { defineComponent, h as render } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { PAGE_KEY, type PageEntry } from '@/runtime'
-import { callHooks } from '@/runtime/router'
+import { callHooks, emptyHooks } from '@/runtime/router'
 import CreditUnlockDialog from '@/components/CreditUnlockDialog/CreditUnlockDialog.vue'
 import { useCreditUnlock, type CreditUnlockOptions } from '@/composables/useCreditUnlock'
 
@@ -25,17 +25,7 @@ function fakeEntry(): PageEntry {
     route: { path: 'tests/unlockHost', package: 'test' },
     query: {},
     component: null,
-    hooks: {
-      load: [],
-      show: [],
-      hide: [],
-      ready: [],
-      unload: [],
-      pullDownRefresh: [],
-      reachBottom: [],
-      pageScroll: [],
-      backPress: [],
-    },
+    hooks: emptyHooks(),
     loaded: true,
     refreshing: false,
     title: undefined,
