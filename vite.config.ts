@@ -7,47 +7,7 @@ import { postcssRpx } from './build/rpx.ts'
 import { mockServer } from './build/mock-server.ts'
 import { iconFontAsFile } from './build/icon-font.ts'
 import { firstPaintScript } from './build/first-paint.ts'
-
-const vantStyles = [
-  'action-sheet',
-  'button',
-  'cell',
-  'cell-group',
-  'checkbox',
-  'dialog',
-  'dropdown-item',
-  'dropdown-menu',
-  'empty',
-  'field',
-  'icon',
-  'image',
-  'image-preview',
-  'index-anchor',
-  'index-bar',
-  'list',
-  'loading',
-  'overlay',
-  'picker',
-  'popup',
-  'pull-refresh',
-  'radio',
-  'search',
-  'sticky',
-  'swipe',
-  'swipe-item',
-  'switch',
-  'tab',
-  'tabs',
-  'toast',
-  'area',
-  'stepper',
-  'badge',
-  'notify',
-  'tag',
-  'divider',
-  'circle',
-  'progress',
-].map((name) => `vant/es/${name}/style/index`)
+import { devDeps } from './build/dev-deps.ts'
 
 const alias = {
   '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -76,7 +36,9 @@ export default defineConfig({
   ],
   resolve: { alias },
   css: { postcss: { plugins: [postcssRpx()] } },
-  optimizeDeps: { include: ['vant', 'vue', 'pinia', 'mitt', 'dayjs', 'dompurify', ...vantStyles] },
+  // Every package and Vant style the pages use is bundled before the first page is served, so
+  // opening a page for the first time never makes the dev server bundle again and reload.
+  optimizeDeps: { include: devDeps(fileURLToPath(new URL('./src', import.meta.url))) },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,

@@ -10,6 +10,7 @@ const steps = [
   ['unit and page tests', ['npx', 'vitest', 'run']],
   ['production build', ['npx', 'vite', 'build']],
   ['browser tests', ['node', 'scripts/e2e.mjs']],
+  ['dev server first run', ['node', 'scripts/e2e.mjs', '--config', 'playwright.dev.config.ts']],
   ['fault suite', ['node', 'scripts/e2e.mjs', '--config', 'playwright.faults.config.ts']],
 ]
 

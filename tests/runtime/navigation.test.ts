@@ -47,6 +47,7 @@ const routes: RouteConfig[] = [
   { path: 'pages/locked', package: 'main', noSwipeBack: true },
   { path: 'pages/keeper', package: 'main' },
   { path: 'pages/slow', package: 'sub', title: 'Slow' },
+  { path: 'pages/slowFirst', package: 'sub', noSwipeBack: true },
 ]
 
 const components: Record<string, ReturnType<typeof recorder>> = {
@@ -85,9 +86,9 @@ beforeEach(async () => {
         { pagePath: 'tabs/b', text: 'B', iconPath: 'b.png', selectedIconPath: 'b1.png' },
       ],
     },
-    // The code of "pages/slow" never arrives (a server that does not answer).
+    // The code of the slow pages never arrives (a server that does not answer).
     loadPage: (path) =>
-      path === 'pages/slow' ? new Promise(() => undefined) : Promise.resolve(components[path]),
+      path.startsWith('pages/slow') ? new Promise(() => undefined) : Promise.resolve(components[path]),
   })
   document.body.innerHTML = '<div id="app"></div>'
   app = createApp(AppShell)
@@ -239,6 +240,15 @@ describe('a page whose code is on its way', () => {
     expect(shown[0].querySelector('.rt-titlebar__back')).not.toBeNull()
     expect(shown[0].querySelector('[role="status"]')?.textContent).toContain('加载中')
     expect(topPage()?.loaded).toBe(false)
+  })
+
+  it('offers no way back when it is a page that cannot be left (the splash over the first tab)', async () => {
+    void navigateTo('/pages/slowFirst')
+    await settle()
+    const shown = visiblePage()
+    expect(shown.map((p) => p.dataset.page)).toEqual(['pages/slowFirst'])
+    expect(shown[0].querySelector('.rt-titlebar')).not.toBeNull()
+    expect(shown[0].querySelector('.rt-titlebar__back')).toBeNull()
   })
 
   it('drops its loading sign once its code is in', async () => {
