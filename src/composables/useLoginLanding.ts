@@ -8,6 +8,7 @@ import { pageMethods } from '@/common/page-methods'
 import { CreditTask, postTask } from '@/common/utils'
 import { getTokenUser } from '@/api/login'
 import { useConstantsStore } from '@/store/constants'
+import { usePageTimer } from '@/composables/usePageTimer'
 import { useUserInfoStore } from '@/store/userInfo'
 import type { UserInfo } from '@/types/user'
 
@@ -43,6 +44,7 @@ function quietly(step: () => void): void {
 export function useLoginLanding() {
   const constants = useConstantsStore()
   const userStore = useUserInfoStore()
+  const timer = usePageTimer()
 
   /** The user record, its id and its chat account; a value the new account lacks is removed. */
   function writeAccount(user: UserInfo): void {
@@ -75,7 +77,7 @@ export function useLoginLanding() {
       void goBack(1, { quiet: true })
       return 'back'
     }
-    setTimeout(() => void openTab(HOME_TAB, { quiet: true }), LANDING_DELAY)
+    timer.moveAfter(LANDING_DELAY, () => void openTab(HOME_TAB, { quiet: true }))
     return 'home'
   }
 

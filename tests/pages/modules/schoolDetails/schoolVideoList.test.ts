@@ -111,4 +111,20 @@ describe('custom major', () => {
     await h.flush(100)
     expect(h.top()).toBe('pages/modules/schoolDetails/schoolDetails')
   })
+
+  it('left before its 800 ms are up, its going back never closes the page beneath', async () => {
+    h = await openAt('/pages/modules/mine/settings/settings')
+    await h.open(MAJOR)
+    expect(h.lastToast()).toBe('网络错误，请稍后再试')
+    await h.back()
+    expect(h.stack()).toEqual([
+      'pages/middleSchool/homeIndex/homeIndex',
+      'pages/modules/mine/settings/settings',
+    ])
+    await h.flush(1000)
+    expect(h.stack()).toEqual([
+      'pages/middleSchool/homeIndex/homeIndex',
+      'pages/modules/mine/settings/settings',
+    ])
+  })
 })
