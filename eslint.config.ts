@@ -47,6 +47,30 @@ export default defineConfigWithVueTs(
     rules: { 'vue/no-mutating-props': 'off' },
   },
   {
+    // A page's delayed work goes through usePageTimer: a raw timer outlives its page, and a move it
+    // makes can close or cover another page.
+    files: ['src/pages/**/*.{ts,vue}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['setTimeout', 'setInterval'].map((name) => ({
+          name,
+          message: 'Pages time their work with usePageTimer (src/composables/usePageTimer.ts).',
+        })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].flatMap((object) =>
+          ['setTimeout', 'setInterval'].map((property) => ({
+            object,
+            property,
+            message: 'Pages time their work with usePageTimer (src/composables/usePageTimer.ts).',
+          })),
+        ),
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', 'tests/**', 'e2e/**'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off', '@typescript-eslint/unbound-method': 'off' },
   },

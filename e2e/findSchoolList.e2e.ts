@@ -91,3 +91,42 @@ test('a long school list draws only the rows near the screen, in order, and each
   await scroller(page).evaluate((el) => (el.scrollTop = 0))
   await expect.poll(async () => (await drawnNames(page))[0]).toBe(all[0].schoolName)
 })
+
+test('a tab tapped far down the list starts its list at the top and asks only its page 1', async ({
+  page,
+}) => {
+  await openApp(page, STUDENT, `#/${FIND_SCHOOL}`)
+  await expectTop(page, FIND_SCHOOL)
+  const tab = page.locator(`[data-page="${FIND_SCHOOL}"]`)
+  await expect(tab.locator('.school-row').first()).toBeVisible()
+  const asked: string[] = []
+  page.on('request', (request) => {
+    const url = new URL(request.url())
+    if (url.pathname.endsWith('kq-school/pagingNew'))
+      asked.push(`${url.searchParams.get('schoolType')}:${url.searchParams.get('pageNum')}`)
+  })
+
+  // Down the list until its page 2 has come.
+  for (let i = 0; i < 20 && !asked.some((a) => a.endsWith(':2')); i++) {
+    await scroller(page).evaluate((el) => (el.scrollTop = el.scrollHeight))
+    await page.waitForTimeout(100)
+  }
+  await expect
+    .poll(async () => Number(await tab.locator('[data-rows]').getAttribute('data-rows')))
+    .toBeGreaterThanOrEqual(10)
+  await scroller(page).evaluate((el) => (el.scrollTop = el.scrollHeight))
+  await page.waitForTimeout(500)
+  asked.splice(0)
+
+  await tab.locator('.find-school__tab', { hasText: '普高升学' }).click()
+  await expect.poll(() => asked).toEqual(['5:1'])
+  await expect(tab.locator('[data-rows]')).toHaveAttribute('data-rows', '5')
+  // No scroll: nothing more is asked, and the new list shows from its first school.
+  await page.waitForTimeout(1000)
+  expect(asked).toEqual(['5:1'])
+  await expect(tab.locator('.school-row').first()).toBeInViewport()
+
+  // Reaching its end asks its next pages, from page 2 on.
+  await scroller(page).evaluate((el) => (el.scrollTop = el.scrollHeight))
+  await expect.poll(() => asked.slice(0, 2)).toEqual(['5:1', '5:2'])
+})

@@ -1,13 +1,15 @@
 // The one landing of every sign-in page (splash, login, registration, phone binding): store the new
 // account so that nothing of a previous account stays behind, then either return to the page whose
 // login gate asked or switch to the home tab.
-import { $emit, removeStorageSync, setStorageSync, showToast } from '@/runtime'
+import { $emit, getStorageSync, removeStorageSync, setStorageSync, showToast } from '@/runtime'
 import { openTab, goBack } from '@/common/navigation'
 import { fun } from '@/common/common'
 import { pageMethods } from '@/common/page-methods'
 import { CreditTask, postTask } from '@/common/utils'
+import { handOverAccount } from '@/common/session'
 import { getTokenUser } from '@/api/login'
 import { useConstantsStore } from '@/store/constants'
+import { usePageTimer } from '@/composables/usePageTimer'
 import { useUserInfoStore } from '@/store/userInfo'
 import type { UserInfo } from '@/types/user'
 
@@ -43,9 +45,14 @@ function quietly(step: () => void): void {
 export function useLoginLanding() {
   const constants = useConstantsStore()
   const userStore = useUserInfoStore()
+  const timer = usePageTimer()
 
-  /** The user record, its id and its chat account; a value the new account lacks is removed. */
-  function writeAccount(user: UserInfo): void {
+  /**
+   * The user record, its id and its chat account; a value the new account lacks is removed. What
+   * the account before (`previousId`) left on the phone goes unless it is the same account.
+   */
+  function writeAccount(user: UserInfo, previousId: unknown = getStorageSync('userId')): void {
+    handOverAccount(previousId, user.userId)
     userStore.setUserInfo(user)
     if (filled(user.userId)) setStorageSync('userId', user.userId)
     else removeStorageSync('userId')
@@ -75,7 +82,7 @@ export function useLoginLanding() {
       void goBack(1, { quiet: true })
       return 'back'
     }
-    setTimeout(() => void openTab(HOME_TAB, { quiet: true }), LANDING_DELAY)
+    timer.moveAfter(LANDING_DELAY, () => void openTab(HOME_TAB, { quiet: true }))
     return 'home'
   }
 
@@ -111,12 +118,14 @@ export function useLoginLanding() {
   function landToken(token: unknown): boolean {
     if (!hasToken(token)) return false
     setStorageSync('userToken', token)
+    const previousId: unknown = getStorageSync('userId')
     forgetAccount()
     getTokenUser(token)
       .then((reply) => {
-        if (reply.user) writeAccount(reply.user)
+        if (reply.user) writeAccount(reply.user, previousId)
+        else handOverAccount(previousId, undefined)
       })
-      .catch(() => undefined)
+      .catch(() => handOverAccount(previousId, undefined))
     returnOrHome()
     return true
   }

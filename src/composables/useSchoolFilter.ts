@@ -2,11 +2,12 @@
 // "学制" menu only off "普高升学"), the search word, the school type handed over by other pages
 // and the delayed reloads. Only the newest list answer sets `recommendTotal`.
 import { computed, markRaw, ref, type Ref } from 'vue'
-import { onUnload, setStorageSync, showToast } from '@/runtime'
+import { setStorageSync, showToast } from '@/runtime'
 import { listOf, numberOf } from '@/common/reply-shape'
 import type { PagingDone, PagingHandle } from '@/components/PagingList/paging'
 import { getSchoolPage } from '@/api/school'
 import { useLatest } from '@/composables/useLatest'
+import { usePageTimer } from '@/composables/usePageTimer'
 import type { FilterMenu, MainTab, SchoolSystemOption } from '@/types/findSchool'
 import type { SchoolSummary } from '@/types/school'
 import {
@@ -31,12 +32,13 @@ export function useSchoolFilter(paging: Ref<PagingHandle | null>, schoolList: Re
   const showFilterBar = ref(false)
   const selectedTab = computed(() => mainTabList.value[tabIndex.value])
 
-  let reloadTimer: ReturnType<typeof setTimeout> | undefined
+  const timer = usePageTimer()
+  let reloadTimer: (() => void) | undefined
 
   function reloadAfter(ms: number): void {
-    clearTimeout(reloadTimer)
+    reloadTimer?.()
     if (ms === 0) paging.value?.reload()
-    else reloadTimer = setTimeout(() => paging.value?.reload(), ms)
+    else reloadTimer = timer.after(ms, () => paging.value?.reload())
   }
 
   function hasXueZhi(): boolean {
@@ -159,8 +161,6 @@ export function useSchoolFilter(paging: Ref<PagingHandle | null>, schoolList: Re
     alignXueZhi()
     reloadAfter(200)
   }
-
-  onUnload(() => clearTimeout(reloadTimer))
 
   return {
     mainTabList,

@@ -1,9 +1,10 @@
 // The seven-day sign-in streak shared by the credit page and the home tab's pop-up: the
 // strip derived from the server's streak, today's state, signing and the reminder switch.
-import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
+import { computed, ref } from 'vue'
 import { showToast } from '@/runtime'
 import { getIsReminder, getSignStreak, getTodayIsSing, postReminder, postTodaySing } from '@/api/signIn'
 import type { SignInDay } from '@/types/credit'
+import { usePageTimer } from '@/composables/usePageTimer'
 
 /** Credits by day number; index 0 and anything outside 1..7 give 0. */
 const CREDITS_BY_DAY = [0, 10, 10, 15, 20, 30, 40, 75]
@@ -42,8 +43,8 @@ export function useSignIn(options: SignInOptions = {}) {
   const show = ref(false)
   const todayCredit = computed(() => creditOfNextSign(streak.value))
 
-  let refreshTimer: ReturnType<typeof setTimeout> | undefined
-  if (getCurrentScope()) onScopeDispose(() => clearTimeout(refreshTimer))
+  const timer = usePageTimer()
+  let refreshTimer: (() => void) | undefined
 
   async function calculateSignRecords(): Promise<void> {
     try {
@@ -73,11 +74,11 @@ export function useSignIn(options: SignInOptions = {}) {
     if (reply?.code !== 200 || reply.data !== true) return false
     show.value = false
     showToast({ title: reply.msg || '签到成功', icon: 'none' })
-    clearTimeout(refreshTimer)
-    refreshTimer = setTimeout(() => {
+    refreshTimer?.()
+    refreshTimer = timer.after(1000, () => {
       void calculateSignRecords()
       options.onSigned?.()
-    }, 1000)
+    })
     return true
   }
 

@@ -72,3 +72,75 @@ describe('paging list feeding', () => {
     expect(list.value.map((r) => r.id)).toEqual([2])
   })
 })
+
+describe('the end of the list after a reload', () => {
+  /** A list of `total` rows, answered ten at a time with the total. */
+  const answer = (total: number, pageNo: number) => ({
+    rows: Array.from({ length: Math.max(0, Math.min(10, total - (pageNo - 1) * 10)) }, (_, i) => ({
+      id: (pageNo - 1) * 10 + i + 1,
+    })),
+    total,
+  })
+
+  function tenAtATime(firstTotal: number) {
+    let total = firstTotal
+    const asked: number[] = []
+    const list = ref<Row[]>([])
+    const paging = ref<PagingHandle | null>(null)
+    const wrapper = mount(
+      defineComponent({
+        setup: () => () =>
+          h(
+            PagingList as never,
+            {
+              ref: paging,
+              modelValue: list.value,
+              'onUpdate:modelValue': (v: Row[]) => (list.value = v),
+              onQuery: (pageNo: number, _size: number, done: PagingDone<Row>) => {
+                asked.push(pageNo)
+                const { rows, total: all } = answer(total, pageNo)
+                done(rows, all)
+              },
+            },
+            { default: ({ list: rows }: { list: Row[] }) => rows.map((r) => h('p', String(r.id))) },
+          ),
+      }),
+    )
+    /** The user reaching the end of the rows `times` times. */
+    const reachEnd = async (times = 8) => {
+      for (let i = 0; i < times; i++) {
+        paging.value!.loadMore()
+        await flushPromises()
+      }
+    }
+    const search = async (nextTotal: number) => {
+      total = nextTotal
+      asked.splice(0)
+      paging.value!.reload()
+      await flushPromises()
+    }
+    return { wrapper, list, asked, reachEnd, search }
+  }
+
+  it.each([
+    { shown: 15, before: 15, after: 12, pages: [1, 2] },
+    { shown: 30, before: 45, after: 12, pages: [1, 2] },
+    { shown: 15, before: 15, after: 35, pages: [1, 2, 3, 4] },
+    { shown: 30, before: 45, after: 45, pages: [1, 2, 3, 4, 5] },
+  ])(
+    'after $shown of $before rows, an answer of $after rows pages to its own end',
+    async ({ shown, before, after, pages }) => {
+      const feed = tenAtATime(before)
+      await flushPromises()
+      await feed.reachEnd(Math.ceil(shown / 10) - 1)
+      expect(feed.list.value).toHaveLength(shown)
+      await feed.search(after)
+      expect(feed.list.value).toHaveLength(10)
+      expect(feed.wrapper.text()).not.toContain('没有更多了')
+      await feed.reachEnd()
+      expect(feed.list.value.map((r) => r.id)).toEqual(Array.from({ length: after }, (_, i) => i + 1))
+      expect(feed.asked).toEqual(pages)
+      expect(feed.wrapper.text()).toContain('没有更多了')
+    },
+  )
+})

@@ -177,7 +177,6 @@ describe('the mental-health result', () => {
   it.each([
     ['12', '12', '大致还属于健康的范围，但应有所注意。', 'mood-good'],
     ['16.9', '16', '大致还属于健康的范围，但应有所注意。', 'mood-good'],
-    ['abc', '0', '心理非常健康。', 'mood-excellent'],
     ['0', '0', '心理非常健康。', 'mood-excellent'],
     ['45', '45', '有较严重的心理障碍。', 'mood-danger'],
   ])('score "%s" shows %s with its band', async (query, shown, description, mood) => {
@@ -186,6 +185,27 @@ describe('the mental-health result', () => {
     expect(h.page().querySelector('.mental-result__description')?.textContent).toBe(description)
     expect(h.page().querySelector<HTMLImageElement>('.mental-result__mood')?.src).toContain(mood)
     await h.tap('返回')
+  })
+})
+
+describe('a result opened without a score to show', () => {
+  it.each([
+    ['mentalHealthResult', '心理健康测试', '-1'],
+    ['mentalHealthResult', '心理健康测试', '-0.5'],
+    ['mentalHealthResult', '心理健康测试', 'abc'],
+    ['mentalHealthResult', '心理健康测试', ''],
+    ['mentalHealthResult', '心理健康测试', undefined],
+    ['depressedResult', '抑郁症测试', '-3'],
+    ['depressedResult', '抑郁症测试', 'x'],
+    ['depressedResult', '抑郁症测试', ' '],
+    ['depressedResult', '抑郁症测试', undefined],
+  ])('%s with score %s draws nothing below its title bar', async (page, title, score) => {
+    h = await openAssessmentPage(J + page, score === undefined ? {} : { score })
+    expect(h.top()).toBe(`pages/modules/jobAssessment/${page}`)
+    const root = h.page().querySelector<HTMLElement>('.mental-result, .depressed-result')!
+    expect(root.children).toHaveLength(0)
+    expect(root.textContent?.trim()).toBe('')
+    expect(h.page().querySelector('.rt-titlebar')?.textContent).toContain(title)
   })
 })
 
@@ -205,7 +225,6 @@ describe('the depression result', () => {
   it.each([
     ['66', 'moderate', '中度抑郁', '63~72', '#FFA500'],
     ['0', 'none', '没有抑郁', '53以下', '#FFB6C1'],
-    ['x', 'none', '没有抑郁', '53以下', '#FFB6C1'],
     ['80', 'severe', '重度抑郁', '72以上', '#8B0000'],
   ])('score "%s" shows the %s card', async (score, key, level, range, colour) => {
     h = await openAssessmentPage(J + 'depressedResult', { score })

@@ -40,6 +40,24 @@ async function fillSmsLogin(phone = '13800138000', sms = '123456') {
 
 const loginBodies = () => h.sent('reception/login').map((r) => r.body as Record<string, unknown>)
 
+describe('the viewing history of the account before', () => {
+  const HISTORY = JSON.stringify({ id: 2003, title: '指标生名额分配解读' })
+
+  it.each([
+    ['another account', { userId: 4242 }, ''],
+    ['an unknown one', {}, ''],
+    ['the same account', { userId: 10001 }, HISTORY],
+    ['the same account, its id as text', { userId: '10001' }, HISTORY],
+  ])('a login after %s (%j) leaves the history %j', async (_name, before, after) => {
+    await openLogin({ storage: { ...before, viewingHistory: HISTORY } })
+    await fillSmsLogin()
+    await agree(h)
+    await h.tap('登录/注册')
+    expect(h.storage('userId')).toBe(10001)
+    expect(h.storage('viewingHistory')).toBe(after)
+  })
+})
+
 describe('SMS login', () => {
   it('signs in with captcha and code, lands the account and ends on home after 300 ms', async () => {
     await openLogin({ storage: { userId: 4242, hxUserName: 'someone-else' } })

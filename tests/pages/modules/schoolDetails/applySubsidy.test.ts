@@ -263,6 +263,31 @@ describe('the activity sign-up', () => {
     expect(h.stack()).toHaveLength(before - 1)
   })
 
+  it('left before its 300 ms are up, the signed-up form closes no other page', async () => {
+    await openForm({ applyType: 1, activitiesId: '700', schoolId: '1001' })
+    const below = h.stack().slice(0, -1)
+    await chooseMajor()
+    await h.tap('.apply-subsidy__bar .van-button')
+    await h.flush(520)
+    expect(h.sent('student/kq-activities/save', 'POST')).toHaveLength(1)
+    await h.flush(20)
+    expect(h.lastToast()).toBe('活动报名成功')
+    await h.back()
+    await h.flush(500)
+    expect(h.stack()).toEqual(below)
+  })
+
+  it('left before its submission goes, the form sends nothing', async () => {
+    await openForm({ applyType: 1, activitiesId: '700', schoolId: '1001' })
+    const below = h.stack().slice(0, -1)
+    await chooseMajor()
+    await h.tap('.apply-subsidy__bar .van-button')
+    await h.back()
+    await h.flush(1000)
+    expect(h.sent('student/kq-activities/save', 'POST')).toHaveLength(0)
+    expect(h.stack()).toEqual(below)
+  })
+
   it('without an activity lists the school’s open activities and asks for one', async () => {
     await openForm({ applyType: '1', schoolId: '1001' })
     const [list] = h.sent('student/kq-activities/page', 'GET')

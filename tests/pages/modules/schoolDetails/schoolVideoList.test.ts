@@ -1,4 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { http } from 'msw'
+import { server } from '~mock/server'
+import { api, query } from '~mock/http'
+import { paged } from '~mock/envelope'
 import { topPage } from '@/runtime'
 import { readJsonArg } from '@/common/route-args'
 import type { Harness } from '../../../harness'
@@ -35,6 +39,29 @@ describe('school videos', () => {
     await reachEnd()
     expect(pages()[1]).toMatchObject({ pageNum: '2', keyword: '' })
     expect(h.page().querySelectorAll('.video-card')).toHaveLength(13)
+  })
+
+  it('after 15 rows, a search answering 12 shows all 12 before "没有更多了"', async () => {
+    const videos = (n: number, word: string) =>
+      Array.from({ length: n }, (_, i) => ({ id: i + 1, videoTitle: `${word}${i + 1}`, schoolName: '西湖' }))
+    server.use(
+      http.get(api('student/kq-school-video/paging'), ({ request }) => {
+        const q = query(request)
+        return paged(q.get('keyword') ? videos(12, '开学') : videos(15, '校园'), q)
+      }),
+    )
+    h = await openAt(PAGE, { data: '1001' })
+    await reachEnd()
+    expect(h.page().querySelectorAll('.video-card')).toHaveLength(15)
+    await type('开学')
+    await h.tap('搜索')
+    await h.flush(50)
+    expect(h.page().querySelectorAll('.video-card')).toHaveLength(10)
+    expect(h.text()).not.toContain('没有更多了')
+    await reachEnd()
+    expect(pages().at(-1)).toMatchObject({ pageNum: '2', keyword: '开学' })
+    expect(h.page().querySelectorAll('.video-card')).toHaveLength(12)
+    expect(h.text()).toContain('没有更多了')
   })
 
   it('opened without a query sends an empty school id', async () => {
@@ -110,5 +137,21 @@ describe('custom major', () => {
     expect(h.top()).toBe(MAJOR.slice(1))
     await h.flush(100)
     expect(h.top()).toBe('pages/modules/schoolDetails/schoolDetails')
+  })
+
+  it('left before its 800 ms are up, its going back never closes the page beneath', async () => {
+    h = await openAt('/pages/modules/mine/settings/settings')
+    await h.open(MAJOR)
+    expect(h.lastToast()).toBe('网络错误，请稍后再试')
+    await h.back()
+    expect(h.stack()).toEqual([
+      'pages/middleSchool/homeIndex/homeIndex',
+      'pages/modules/mine/settings/settings',
+    ])
+    await h.flush(1000)
+    expect(h.stack()).toEqual([
+      'pages/middleSchool/homeIndex/homeIndex',
+      'pages/modules/mine/settings/settings',
+    ])
   })
 })

@@ -120,6 +120,7 @@ function expectSignedOut(h: Harness): void {
     'hxUserToken',
     'myUsername',
     'isAliLogin',
+    'viewingHistory',
   ])
     expect([key, h.storage(key)]).toEqual([key, ''])
   expect(h.storage('isCloseRecommendTab')).toBe(true)
@@ -131,7 +132,12 @@ function expectSignedOut(h: Harness): void {
   expect(useConstantsStore().isInitChat).toBe(false)
 }
 
-const preferences = { isCloseRecommendTab: true, currentCity: '杭州', isAliLogin: true }
+const preferences = {
+  isCloseRecommendTab: true,
+  currentCity: '杭州',
+  isAliLogin: true,
+  viewingHistory: JSON.stringify({ id: 2003, title: '指标生名额分配解读' }),
+}
 
 describe('log-out', () => {
   it('asks "确定退出登录"; confirming clears the session and starts over at the splash', async () => {
