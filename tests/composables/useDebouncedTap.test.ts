@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
-import { useDebouncedTap } from '@/composables/immediateDebounce'
+import { useDebouncedTap } from '@/composables/useDebouncedTap'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
