@@ -53,7 +53,7 @@ describe('top bar taps', () => {
   it('the city chip shows the store city, "选择位置" before any is known', async () => {
     const w = await show({ isShowLeftImage: true })
     expect(w.find('.head-navbar__city').text()).toBe('选择位置')
-    useConstantsStore().getCityName('宁波')
+    useConstantsStore().setCityName('宁波')
     await h!.flush()
     expect(w.find('.head-navbar__city').text()).toBe('宁波')
   })

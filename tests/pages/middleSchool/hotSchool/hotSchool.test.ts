@@ -242,14 +242,14 @@ describe('search and filters', () => {
 describe('city', () => {
   it('sends an empty cityCode for a store code of -1', async () => {
     await openTab()
-    useConstantsStore().getCityCode('-1')
+    useConstantsStore().setCityCode('-1')
     await tapTab('职高升学')
     expect(listQueries().at(-1)?.cityCode).toBe('')
   })
 
   it('shows a city picked elsewhere at once and keeps the list until its next reload', async () => {
     await openTab()
-    useConstantsStore().getCityName('乌鲁木齐市区')
+    useConstantsStore().setCityName('乌鲁木齐市区')
     await h!.flush()
     expect(h!.page().querySelector('.find-school__city')?.textContent?.trim()).toBe('乌鲁木齐市...')
     expect(listQueries()).toHaveLength(1)
@@ -258,8 +258,8 @@ describe('city', () => {
   it('resolves a city change by name, stores it and reloads', async () => {
     await openTab()
     const store = useConstantsStore()
-    store.getCityName('宁波')
-    store.getCityCode('330200')
+    store.setCityName('宁波')
+    store.setCityCode('330200')
     $emit('updateFindSchoolIndex')
     await h!.flush(50)
     expect(h!.sent('area/landmark').at(-1)?.url.searchParams.get('keywords')).toBe('宁波')
