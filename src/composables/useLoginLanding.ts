@@ -3,7 +3,7 @@
 // login gate asked or switch to the home tab.
 import { $emit, removeStorageSync, setStorageSync, showToast } from '@/runtime'
 import { openTab, goBack } from '@/common/navigation'
-import { fun } from '@/common/common'
+import { fun } from '@/common/fun'
 import { pageMethods } from '@/common/page-methods'
 import { CreditTask, postTask } from '@/common/utils'
 import { getTokenUser } from '@/api/login'

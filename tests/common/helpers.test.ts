@@ -5,7 +5,7 @@ import { api } from '~mock/http'
 import { fail } from '~mock/envelope'
 import { useConstantsStore } from '@/store/constants'
 import { boot, type Harness } from '../harness'
-import { fun } from '@/common/common'
+import { fun } from '@/common/fun'
 import { CreditTask, postTask } from '@/common/utils'
 
 let h: Harness | undefined
