@@ -6,7 +6,7 @@ import { fail } from '~mock/envelope'
 import { useConstantsStore } from '@/store/constants'
 import { boot, type Harness } from '../harness'
 import { fun } from '@/common/fun'
-import { CreditTask, postTask } from '@/common/utils'
+import { CreditTask, postTask } from '@/common/credit-tasks'
 
 let h: Harness | undefined
 afterEach(() => h?.unmount())
