@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { useConstantsStore } from '@/store/constants'
 import { boot, type Harness } from '../../harness'
+import { fill } from '../../steps'
 import headNavbar from '@/components/headNavbar/headNavbar.vue'
 
 const WEBVIEW = '/pages/modules/common/webview'
@@ -65,7 +66,7 @@ describe('top bar search box', () => {
     const input = w.find('input')
     await input.trigger('click')
     expect(codes(w)).toEqual([])
-    await input.setValue('西湖')
+    await fill(h!, input.element as HTMLInputElement, '西湖')
     expect((input.element as HTMLInputElement).value).toBe('西湖')
   })
 
@@ -82,7 +83,7 @@ describe('top bar search box', () => {
     const w = await show({ search: true, searchValue: '职高' })
     const input = w.find('input')
     expect((input.element as HTMLInputElement).value).toBe('职高')
-    await input.setValue('杭州')
+    await fill(h!, input.element as HTMLInputElement, '杭州')
     await input.trigger('keypress', { keyCode: 13 })
     await input.trigger('focus')
     await w.find('.van-field__clear').trigger('touchstart', { touches: [{ clientX: 0, clientY: 0 }] })
