@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectTop, HOME, openApp } from './helpers'
+import { expectTop, HOME, openApp, DECLINED_UPDATE } from './helpers'
 
 const HUB = 'pages/modules/academicPlanning/academicPlanning'
 const RECORD = 'pages/modules/schoolDetails/recordScore'
@@ -12,7 +12,7 @@ const DETAIL = 'pages/modules/schoolDetails/schoolDetails'
 const NEW_STUDENT = {
   userToken: 'demo-token-student-new',
   userType: 2,
-  update_ignore: '1.7.0',
+  ...DECLINED_UPDATE,
   isShowLocation: false,
   currentCity: '杭州',
   cityCode: '330100',

@@ -106,5 +106,5 @@ test('a student signs in, renames themselves on the my tab, compares two favouri
   await expect(page.locator('[data-page]')).toHaveCount(1)
   for (const key of SESSION_KEYS) expect([key, await readStorage(page, key)]).toEqual([key, null])
   expect(await readStorage(page, 'currentCity')).toBe('杭州')
-  expect(await readStorage(page, 'update_ignore')).toBe('1.7.0')
+  expect(await readStorage(page, 'update_ignore')).toBe(DECLINED_UPDATE.update_ignore)
 })

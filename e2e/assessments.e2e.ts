@@ -1,10 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { expectTop, openApp } from './helpers'
+import { expectTop, openApp, DECLINED_UPDATE } from './helpers'
 
 const STUDENT = {
   userToken: 'demo-token-student',
   userType: 2,
-  update_ignore: '1.7.0',
+  ...DECLINED_UPDATE,
   userInfo: { userId: 10001, nickname: '林小满', headPortrait: '/assets/app/static/sample/avatar.png' },
 }
 const TAB = 'pages/middleSchool/assessmentCenter/assessmentCenter'

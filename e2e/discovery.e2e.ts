@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectTop, HOME, openApp } from './helpers'
+import { expectTop, HOME, openApp, DECLINED_UPDATE } from './helpers'
 
 const FIND_MAJOR = 'pages/middleSchool/hotMajor/moreMajor'
 const MAJOR_DETAILS = 'pages/middleSchool/hotMajor/majorDetails'
@@ -14,7 +14,7 @@ const top = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).
 
 /** Home as a returning student finds it: the location asked once, the day's sign-in pop-up closed. */
 async function quietHome(page: Page): Promise<void> {
-  await openApp(page, { userToken: 'demo-token-student', userType: 2, update_ignore: '1.7.0' })
+  await openApp(page, { userToken: 'demo-token-student', userType: 2, ...DECLINED_UPDATE })
   await expectTop(page, HOME)
   await page.locator('.location-consent').getByRole('button', { name: '拒绝' }).click()
   const close = page.locator('.sign-popup__close')

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { expectTop, openApp } from './helpers'
+import { expectTop, openApp, DECLINED_UPDATE } from './helpers'
 
-const STUDENT = { userToken: 'demo-token-student', userType: 2, update_ignore: '1.7.0' }
+const STUDENT = { userToken: 'demo-token-student', userType: 2, ...DECLINED_UPDATE }
 const CREDIT_PAGE = 'pages/modules/middleSchoolCommon/creditBenefits'
 const EXPERT_LIST = 'pages/modules/advancedCourse/courseList'
 const EXPERT = 'pages/modules/advancedCourse/courseDetail'

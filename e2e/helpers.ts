@@ -3,8 +3,8 @@ import { expect, type Page } from '@playwright/test'
 
 export const HOME = 'pages/middleSchool/homeIndex/homeIndex'
 
-/** The offered app update (1.7.0) stored as declined: no update page comes up over the road. */
-export const DECLINED_UPDATE = { update_ignore: '1.7.0' } as const
+/** The offered app update stored as declined: no update page comes up over the road. */
+export { DECLINED_UPDATE } from '../mock/offered-update'
 
 /**
  * Opens the app on a fresh start with the given storage (values JSON-encoded as the app stores

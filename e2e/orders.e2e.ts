@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectTop, openApp, readStorage } from './helpers'
+import { expectTop, openApp, readStorage, DECLINED_UPDATE } from './helpers'
 
-const STUDENT = { userToken: 'demo-token-student', userType: 2, update_ignore: '1.7.0' }
+const STUDENT = { userToken: 'demo-token-student', userType: 2, ...DECLINED_UPDATE }
 const PAYMENT = 'pages/modules/mine/payment'
 const DETAILS = 'pages/modules/mine/signUpDetails/signUpDetails'
 const REFUND = 'pages/modules/mine/applyRefund/applyRefund'

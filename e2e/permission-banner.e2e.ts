@@ -1,16 +1,12 @@
 import { expect, test } from '@playwright/test'
-import { expectTop, openApp } from './helpers'
+import { expectTop, openApp, DECLINED_UPDATE } from './helpers'
 
 const PROFILE = 'pages/modules/mine/editUserInfo/editUserInfo'
 
 test("the storage-permission banner stays under the phone's permission sheet, whose buttons answer", async ({
   page,
 }) => {
-  await openApp(
-    page,
-    { userToken: 'demo-token-student', userType: 2, update_ignore: '1.7.0' },
-    `#/${PROFILE}`,
-  )
+  await openApp(page, { userToken: 'demo-token-student', userType: 2, ...DECLINED_UPDATE }, `#/${PROFILE}`)
   await expectTop(page, PROFILE)
   await page.locator(`[data-page="${PROFILE}"] .profile__avatar-row`).click()
   const banner = page.locator('.rt-overlay')

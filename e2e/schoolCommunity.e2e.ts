@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectTop, openApp } from './helpers'
+import { expectTop, openApp, DECLINED_UPDATE } from './helpers'
 
 // Storage as the demo student's login leaves it.
 const STUDENT = {
@@ -13,7 +13,7 @@ const STUDENT = {
     phone: '13800138000',
     idCard: '330102200901011235',
   },
-  update_ignore: '1.7.0',
+  ...DECLINED_UPDATE,
 }
 const P = 'pages/modules/schoolDetails'
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectTop, openApp } from './helpers'
+import { expectTop, openApp, DECLINED_UPDATE } from './helpers'
 
 const FIND_SCHOOL = 'pages/middleSchool/hotSchool/hotSchool'
 const DETAIL = 'pages/modules/schoolDetails/schoolDetails'
@@ -13,7 +13,7 @@ const PLAYER = 'pages/modules/middleSchoolCommon/videoPlayer'
 const STUDENT = {
   userToken: 'demo-token-student',
   userType: 2,
-  update_ignore: '1.7.0',
+  ...DECLINED_UPDATE,
   isShowLocation: false,
   currentCity: '杭州',
   cityCode: '330100',

@@ -6,10 +6,10 @@ test('a fresh start shows the splash over home; a stored token opens home alone'
   await expectTop(page, 'pages/modules/login/splash')
   await expect(page.locator(`[data-page="${HOME}"]`)).toHaveCount(1)
 
-  await page.evaluate(() => {
+  await page.evaluate((declined) => {
     localStorage.setItem('userToken', JSON.stringify('demo-token-student'))
-    localStorage.setItem('update_ignore', JSON.stringify('1.7.0'))
-  })
+    for (const [k, v] of Object.entries(declined)) localStorage.setItem(k, JSON.stringify(v))
+  }, DECLINED_UPDATE)
   await page.goto('/')
   await page.reload()
   await expectTop(page, HOME)

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectTop, HOME, openApp, useFault } from './helpers'
+import { expectTop, HOME, openApp, useFault, DECLINED_UPDATE } from './helpers'
 
-const STUDENT = { userToken: 'demo-token-student', userType: 2, update_ignore: '1.7.0' }
+const STUDENT = { userToken: 'demo-token-student', userType: 2, ...DECLINED_UPDATE }
 const SETTINGS = 'pages/modules/mine/settings/settings'
 
 /** Holds back the code of the "mine" pages, as a slow network would. */

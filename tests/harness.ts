@@ -36,6 +36,9 @@ import { installPageMethods, loadDeviceMethods } from '@/common/page-methods'
 import { http } from '@/common/request'
 import { server } from '~mock/server'
 import { db, userRecord } from '~mock/db'
+import { DECLINED_UPDATE } from '~mock/offered-update'
+import { setScore, type MockScore } from '~mock/handlers/score'
+import { routes } from '@/pages.config'
 import { resetFirstScreen } from '@/common/firstScreen'
 import { firstPaint } from '@/first-paint'
 import { dropEarlyReplies } from '@/runtime/early-replies'
@@ -249,10 +252,10 @@ export async function boot(options: BootOptions = {}): Promise<Harness> {
 // Signed-in starts
 
 /**
- * The fake server offers an app update (1.7.0); stored as declined, no update page comes up over
- * the page under test. The one place tests store it.
+ * The fake server offers an app update; stored as declined, no update page comes up over the page
+ * under test. Unit and browser tests take it from the one module.
  */
-export const DECLINED_UPDATE = { update_ignore: '1.7.0' } as const
+export { DECLINED_UPDATE }
 
 export type Role = 'student' | 'planner'
 
@@ -262,9 +265,13 @@ export const TOKENS: Record<Role, { userToken: string; userType: number }> = {
   planner: { userToken: 'demo-token-planner', userType: 3 },
 }
 
+function userOf(role: Role) {
+  return db.users.find((u) => u.userType === TOKENS[role].userType)!
+}
+
 /** Storage as a login leaves it for the seeded student or planner (user record, chat ids). */
 export function signedIn(role: Role = 'student'): Record<string, unknown> {
-  const user = db.users.find((u) => u.userType === TOKENS[role].userType)!
+  const user = userOf(role)
   return {
     ...TOKENS[role],
     userInfo: userRecord(user),
@@ -281,22 +288,31 @@ export interface OpenAsOptions extends Omit<BootOptions, 'launch' | 'storage'> {
   full?: boolean
   /** Further storage, over the signed-in keys. */
   storage?: Record<string, unknown>
-  /** The page to open once the home tab is up, and its query. */
+  /** The signed-in user's score record on the fake server before the page opens. */
+  score?: MockScore
+  /** The page to open once the home tab is up (a tab page is switched to), and its query. */
   path?: string
   query?: QueryInput
+  /** Time to let pass once the page has opened. */
+  after?: number
 }
+
+const TAB_PATHS = new Set(routes.filter((r) => r.tab).map((r) => r.path as string))
 
 /**
  * Boots the app signed in as the demo student or planner (or signed out: `'guest'`) on a quiet
  * home tab, without the launch hook, and opens `path` when one is given.
  */
 export async function openAs(who: Role | 'guest', options: OpenAsOptions = {}): Promise<Harness> {
-  const { full, storage, path, query, ...rest } = options
+  const { full, storage, score, path, query, after, ...rest } = options
   const session = who === 'guest' ? {} : full ? signedIn(who) : TOKENS[who]
   const h = await boot({ ...rest, launch: false, storage: { ...DECLINED_UPDATE, ...session, ...storage } })
+  if (score && who !== 'guest') setScore(userOf(who).userId, score)
   if (path !== undefined) {
     await h.flush(50)
-    await h.open(path, query)
+    if (TAB_PATHS.has(path.replace(/^\/+/, ''))) await h.switchTab(path)
+    else await h.open(path, query)
+    if (after !== undefined) await h.flush(after)
   }
   return h
 }
@@ -334,18 +350,24 @@ export async function pullDown(root: HTMLElement, flush: (ms?: number) => Promis
 }
 
 /**
- * Scrolls the page's paging list to its end. jsdom lays nothing out, so every element counts as
- * hidden; the list is shown as laid out for the one scroll that reaches its end.
+ * Scrolls a list to its end: by default the first shown list of the page (one inside a hidden
+ * pop-up or tab does not count), or the list given. jsdom lays nothing out, so every element
+ * counts as hidden; the list is shown as laid out for the one scroll that reaches its end.
  */
-export async function scrollToEnd(h: Harness): Promise<void> {
-  const list = h.page().querySelector<HTMLElement>('.paging-list .van-list')
-  if (!list) throw new Error('no paging list on the page')
+export async function scrollToEnd(h: Harness, list: Element | null = shownList(h.page())): Promise<void> {
+  if (!list) throw new Error('no list on the page')
   Object.defineProperty(list, 'offsetParent', { configurable: true, get: () => document.body })
   window.dispatchEvent(new Event('scroll'))
   await nextTick()
   await nextTick()
   delete (list as { offsetParent?: unknown }).offsetParent
   await h.flush(50)
+}
+
+function shownList(scope: HTMLElement): HTMLElement | null {
+  const hidden = (el: HTMLElement | null): boolean =>
+    !!el && el !== scope && (el.style.display === 'none' || hidden(el.parentElement))
+  return [...scope.querySelectorAll<HTMLElement>('.van-list')].find((list) => !hidden(list)) ?? null
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -18,12 +18,31 @@ export async function openMine(h: Harness): Promise<void> {
   await h.flush(400)
 }
 
-export async function fill(h: Harness, placeholder: string, value: string): Promise<void> {
-  const input = h.page().querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)
-  if (!input) throw new Error(`no field "${placeholder}"`)
+/**
+ * Types `value` into a field as a user would: the input or text area whose placeholder is `field`,
+ * else the first one matching `field` as a selector, or the field given.
+ */
+export async function fill(
+  h: Harness,
+  field: string | HTMLInputElement | HTMLTextAreaElement,
+  value: string,
+): Promise<void> {
+  const input = typeof field === 'string' ? fieldOf(h.page(), field) : field
+  if (!input) throw new Error(`no field "${String(field)}"`)
   input.value = value
   input.dispatchEvent(new Event('input', { bubbles: true }))
   await h.flush()
+}
+
+function fieldOf(scope: ParentNode, field: string): HTMLInputElement | HTMLTextAreaElement | null {
+  const fields = [...scope.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')]
+  const byPlaceholder = fields.find((el) => el.getAttribute('placeholder') === field)
+  if (byPlaceholder) return byPlaceholder
+  try {
+    return scope.querySelector<HTMLInputElement | HTMLTextAreaElement>(field)
+  } catch {
+    return null
+  }
 }
 
 export function hasField(h: Harness, placeholder: string): boolean {
@@ -35,21 +54,45 @@ export async function agree(h: Harness): Promise<void> {
   await h.tap('.van-checkbox__icon')
 }
 
-/** The control whose own text, or the text of one of its parts, is exactly `label`. */
-export function control(h: Harness, label: string): HTMLElement {
-  const all = [...h.page().querySelectorAll<HTMLElement>('button, .van-cell, [role="button"]')]
-  const found = all.find(
-    (el) =>
-      el.textContent?.trim() === label ||
-      [...el.querySelectorAll('*')].some((child) => child.textContent?.trim() === label),
-  )
-  if (!found) throw new Error(`no control "${label}"`)
+const CONTROLS = 'button, [role="button"], [role="radio"], .van-cell'
+const OPEN_SHEET_ENTRIES = '[data-open="true"] .bottom-sheet__item'
+
+const textOf = (el: Element) => (el.textContent ?? '').replace(/\s+/g, ' ').trim()
+
+export interface ControlOptions {
+  /** Where the control is (default the top page). */
+  within?: ParentNode
+  /** The elements the control is one of (default buttons, cells and other tappable elements). */
+  among?: string
+}
+
+/**
+ * The control labelled `label`: the first button, cell or other tappable element (or element
+ * matching `among`) whose whole text is `label`, else the first one holding a part with that text;
+ * without `among`, failing those, the innermost element with that text.
+ */
+export function control(h: Harness, label: string, { within, among }: ControlOptions = {}): HTMLElement {
+  const scope = within ?? h.page()
+  const all = [...scope.querySelectorAll<HTMLElement>(among ?? CONTROLS)]
+  const found =
+    all.find((el) => textOf(el) === label) ??
+    all.find((el) => [...el.querySelectorAll('*')].some((part) => textOf(part) === label)) ??
+    (among
+      ? undefined
+      : [...scope.querySelectorAll<HTMLElement>('*')].filter((el) => textOf(el) === label).at(-1))
+  if (!found) throw new Error(`no control "${label}"${among ? ` among ${among}` : ''}`)
   return found
 }
 
-export async function press(h: Harness, label: string): Promise<void> {
-  control(h, label).click()
-  await h.flush()
+export interface PressOptions extends ControlOptions {
+  /** Time to let pass after the press. */
+  wait?: number
+}
+
+/** Presses the control labelled `label` (see `control`) and lets the page answer. */
+export async function press(h: Harness, label: string, options: PressOptions = {}): Promise<void> {
+  control(h, label, options).click()
+  await h.flush(options.wait)
 }
 
 /** The button (or button-like element) inside `scope` whose whole text is exactly `text`. */
@@ -59,29 +102,12 @@ export function button(scope: ParentNode, text: string): HTMLElement | undefined
   )
 }
 
-/** Presses the button whose whole text is `text` (not a row holding it). */
-export async function pressButton(h: Harness, text: string, scope: ParentNode = h.page()): Promise<void> {
-  const target = button(scope, text)
-  if (!target) throw new Error(`no button "${text}"`)
-  target.click()
-  await h.flush()
-}
-
 /** Taps an entry of the open bottom sheet by its label. */
-export async function pressSheet(h: Harness, label: string): Promise<void> {
-  const item = [...h.page().querySelectorAll<HTMLElement>('[data-open="true"] .bottom-sheet__item')].find(
-    (el) => el.textContent?.trim() === label,
-  )
-  if (!item) throw new Error(`no open sheet entry "${label}"`)
-  item.click()
-  await h.flush()
-}
+export const pressSheet = (h: Harness, label: string) => press(h, label, { among: OPEN_SHEET_ENTRIES })
 
 /** Whether a bottom sheet with this entry is open. */
 export function sheetOpen(h: Harness, label: string): boolean {
-  return [...h.page().querySelectorAll('[data-open="true"] .bottom-sheet__item')].some(
-    (el) => el.textContent?.trim() === label,
-  )
+  return [...h.page().querySelectorAll(OPEN_SHEET_ENTRIES)].some((el) => el.textContent?.trim() === label)
 }
 
 /** A reply held back until `open()` is called, for requests still in flight. */

@@ -6,6 +6,7 @@
 import { expect, test, type Browser, type BrowserContext, type Page, type Request } from '@playwright/test'
 import { routes } from '../../src/pages.config'
 import { FAULT_COOKIE, FAULT_MODES, type FaultMode } from '../../mock/faults'
+import { DECLINED_UPDATE } from '../../mock/offered-update'
 
 const ORIGIN = `http://127.0.0.1:${process.env.E2E_PORT ?? 4173}`
 const APP_HEADERS = ['authorization', 'usertype', 'checkversion', 'citycode', 'latitude', 'longitude']
@@ -18,8 +19,8 @@ const QUIET_MS = 200
 const SETTLE_MAX_MS = 3500
 
 const LOGINS = {
-  student: { userToken: 'demo-token-student', userType: 2, update_ignore: '1.7.0' },
-  guest: { update_ignore: '1.7.0' },
+  student: { userToken: 'demo-token-student', userType: 2, ...DECLINED_UPDATE },
+  guest: { ...DECLINED_UPDATE },
 } as const
 
 const asked = process.env.FAULT_MODES?.split(',').filter(Boolean)

@@ -27,7 +27,7 @@ export interface MockAssessmentRecord {
   createTime: string
 }
 
-/** `AssessmentType` code -> the credit kind a paid use is bought as. */
+/** A test's code (1 to 4) -> the credit kind a paid use is bought as. */
 const SOURCE_TYPES: Record<number, number> = { 1: 12, 2: 13, 3: 8, 4: 14 }
 
 const state = {

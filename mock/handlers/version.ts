@@ -3,6 +3,7 @@ import { http } from 'msw'
 import { onReset } from '../db'
 import { ok } from '../envelope'
 import { api, query } from '../http'
+import { OFFERED_VERSION } from '../offered-update'
 
 export interface VersionRecord {
   versionName: string
@@ -20,8 +21,8 @@ const RELEASE_NOTE =
 
 function latest(): VersionRecord {
   return {
-    versionName: '1.7.0',
-    apkPath: 'https://download.brelvo.example/app/brelvo-1.7.0.apk',
+    versionName: OFFERED_VERSION,
+    apkPath: `https://download.brelvo.example/app/brelvo-${OFFERED_VERSION}.apk`,
     forceUpdate: 0,
     contents: RELEASE_NOTE,
   }

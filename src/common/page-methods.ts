@@ -25,8 +25,11 @@ export function $getCapsuleInfo(): { statusBarHeight: number } {
   return { statusBarHeight: getSystemInfoSync().statusBarHeight }
 }
 
-/** Always true: the real login tests read storage `userToken`. */
-export function $hasLogin(_anything?: unknown): boolean {
+/**
+ * Answers true whatever it is given, so an action a page guards with it always goes ahead. Whether
+ * a user is logged in is read from storage `userToken`.
+ */
+export function $alwaysLoggedIn(_anything?: unknown): boolean {
   return true
 }
 
@@ -39,7 +42,7 @@ export const pageMethods = {
   $bindDevicePlatform: inBackground((d) => d.$bindDevicePlatform),
   $getDevicePlatform: () => loadDeviceMethods().then((d) => d.$getDevicePlatform()),
   $tracking53Service: inBackground((d) => d.$tracking53Service),
-  $hasLogin,
+  $alwaysLoggedIn,
 }
 
 let installed = false

@@ -1,4 +1,4 @@
-// The four tests as the assessment pages know them (`AssessmentType`), the title of a result row,
+// The four tests as the assessment pages know them (`ASSESSMENT_TYPES`), the title of a result row,
 // the way a row reopens its result (`showDetail`), and the result list with its pull-down reload.
 import { ref } from 'vue'
 import { onPullDownRefresh, stopPullDownRefresh } from '@/runtime'

@@ -2,7 +2,7 @@
 // page 1 again, which replaces the rows.
 import { ref, type Ref } from 'vue'
 import type { PagingDone, PagingHandle } from '@/components/PagingList/paging'
-import { feedPaging } from './pagingFeed'
+import { feedPaging } from '@/components/PagingList/feed'
 
 type PageRequest<R> = (
   pageNum: number,

@@ -3,9 +3,9 @@
 // login gate asked or switch to the home tab.
 import { $emit, getStorageSync, removeStorageSync, setStorageSync, showToast } from '@/runtime'
 import { openTab, goBack } from '@/common/navigation'
-import { fun } from '@/common/common'
+import { fun } from '@/common/fun'
 import { pageMethods } from '@/common/page-methods'
-import { CreditTask, postTask } from '@/common/utils'
+import { CreditTask, postTask } from '@/common/credit-tasks'
 import { handOverAccount } from '@/common/session'
 import { getTokenUser } from '@/api/login'
 import { useConstantsStore } from '@/store/constants'

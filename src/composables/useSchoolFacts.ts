@@ -8,7 +8,7 @@ import { getSchoolInfo } from '@/api/school'
 import { textOf } from '@/common/reply-shape'
 import { isOn } from '@/common/codes'
 import { useCreditUnlock, VIP_BOUGHT_EVENT } from './useCreditUnlock'
-import { schoolBlockUnlock, type SchoolBlockKind, type UnlockTarget } from './creditUnlockVariants'
+import { schoolBlockUnlock, type SchoolBlockKind, type UnlockTarget } from '@/utils/credit-unlock-variants'
 import type { SchoolDetail } from '@/types/school'
 
 interface FactFields {

@@ -59,8 +59,8 @@ export function useSignUpOrder(options: SignUpOrderOptions = {}) {
 }
 
 /**
- * Sends a change and, once the server took it, announces `event` and goes back one page
- * (`BackWithResult`). Resolves whether the change was taken; a refusal leaves the page as it is.
+ * Sends a change and, once the server took it, announces `event` and goes back one page, so the
+ * page below updates itself. Resolves whether the change was taken; a refusal leaves the page as it is.
  */
 export async function sendThenBack(request: Promise<unknown>, event: string): Promise<boolean> {
   const taken = await request.then(

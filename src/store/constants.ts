@@ -39,16 +39,16 @@ export const useConstantsStore = defineStore('constants', {
     setCheckLoginStatus(value: boolean) {
       this.isCheckLogin = value
     },
-    getCityName(value: string) {
+    setCityName(value: string) {
       this.currentCity = value
     },
-    getCityCode(value: string) {
+    setCityCode(value: string) {
       this.cityCode = value
     },
     /** The city the user chose or was located in: kept in the store and in storage for the next start. */
     chooseCity(cityName: string, cityCode: string) {
-      this.getCityName(cityName)
-      this.getCityCode(cityCode)
+      this.setCityName(cityName)
+      this.setCityCode(cityCode)
       setStorageSync('currentCity', cityName)
       setStorageSync('cityCode', cityCode)
     },

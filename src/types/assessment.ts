@@ -1,7 +1,7 @@
 // Records of the assessment server: the four tests, their results, and the questions and career
 // types behind them.
 
-/** The tests (`AssessmentType`): 1 mental health, 2 depression, 3 career type, 4 reasoning. */
+/** The code of a test: 1 mental health, 2 depression, 3 career type, 4 reasoning. */
 export type AssessmentTypeCode = 1 | 2 | 3 | 4
 
 /** One finished test (`AssessmentRecord`). */

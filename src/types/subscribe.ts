@@ -5,7 +5,7 @@ export type { TeacherInfo }
 
 export interface SubscribeInfo {
   id?: number | string
-  /** `SubscribeStatus` code. */
+  /** The booking's status code (1 to 4, see `SUBSCRIBE_STATUS_TEXT`). */
   status?: number | string | null
   /** HTML: the teacher's reply, from status 3. */
   teacherNote?: string | null
@@ -14,7 +14,7 @@ export interface SubscribeInfo {
   [k: string]: unknown
 }
 
-/** `SubscribeStatus`: the codes of a booking and the texts the app shows for them. */
+/** The status codes of a booking and the texts the app shows for them. */
 export const SUBSCRIBE_STATUS_TEXT: Readonly<Record<number, string>> = {
   1: '预约成功',
   2: '等待老师响应',

@@ -45,7 +45,9 @@ export interface SignUpOrderCreate {
 }
 
 /** The form's record: the arguments plus the student fields (the activity sign-up body). */
-export interface SubsidyForm extends SubsidyApplyArgs {
+export interface SubsidyForm extends Omit<SubsidyApplyArgs, 'applyType'> {
+  /** 0 subsidy application, 1 activity sign-up; '' until the form's argument names it. */
+  applyType: number | ''
   activitiesStudentName: string
   activitiesPhone: string
   activitiesIdCard: string

@@ -14,7 +14,7 @@ export function isVideoOpen(video: VideoFlags): boolean {
 }
 
 /**
- * `LockedVideoRule`: locked only when `free` is 2 and the user has not bought it. A video whose
+ * Whether a video is locked: only when `free` is 2 and the user has not bought it. A video whose
  * `free` is neither 1 nor 2 shows the paid badge but opens at once.
  */
 export function isVideoLocked(video: VideoFlags): boolean {

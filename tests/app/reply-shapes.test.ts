@@ -3,9 +3,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { api } from '~mock/http'
-import { boot, type Harness } from '../harness'
+import { DECLINED_UPDATE, TOKENS, boot, type Harness } from '../harness'
 
-const STUDENT = { userToken: 'demo-token-student', userType: 2, update_ignore: '1.7.0' }
+const STUDENT = { ...TOKENS.student, ...DECLINED_UPDATE }
 const BAD_TEXT = /undefined|NaN|\[object Object\]/
 
 const SHAPES: Array<[string, unknown]> = [

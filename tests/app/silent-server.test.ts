@@ -3,10 +3,10 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { backGesture } from '@/runtime'
-import { boot, type Harness } from '../harness'
+import { DECLINED_UPDATE, TOKENS, boot, type Harness } from '../harness'
 
 const silent = http.all('*/api/*', () => new Promise<never>(() => undefined))
-const STUDENT = { userToken: 'demo-token-student', userType: 2, update_ignore: '1.7.0' }
+const STUDENT = { ...TOKENS.student, ...DECLINED_UPDATE }
 
 let h: Harness
 afterEach(() => h?.unmount())

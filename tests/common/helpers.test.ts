@@ -5,8 +5,8 @@ import { api } from '~mock/http'
 import { fail } from '~mock/envelope'
 import { useConstantsStore } from '@/store/constants'
 import { boot, type Harness } from '../harness'
-import { fun } from '@/common/common'
-import { CreditTask, postTask } from '@/common/utils'
+import { fun } from '@/common/fun'
+import { CreditTask, postTask } from '@/common/credit-tasks'
 
 let h: Harness | undefined
 afterEach(() => h?.unmount())

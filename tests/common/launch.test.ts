@@ -5,7 +5,7 @@ import { createBrowserBridge } from '@/runtime/native/browser'
 import { db } from '~mock/db'
 import { useConstantsStore } from '@/store'
 import { launch, parsePushPayload } from '@/common/launch'
-import { $hasLogin, pageMethods } from '@/common/page-methods'
+import { $alwaysLoggedIn, pageMethods } from '@/common/page-methods'
 import { miniApp, SPLASH, type MiniApp } from '../harness'
 
 const HOME = 'pages/middleSchool/homeIndex/homeIndex'
@@ -103,8 +103,8 @@ describe('push taps', () => {
   })
 })
 
-describe('$hasLogin', () => {
+describe('$alwaysLoggedIn', () => {
   it.each([[''], [false], [undefined]])('answers true for %j', (arg) => {
-    expect($hasLogin(arg)).toBe(true)
+    expect($alwaysLoggedIn(arg)).toBe(true)
   })
 })

@@ -11,7 +11,7 @@ import {
   recommendedListUnlock,
   schoolBlockUnlock,
   videoMaterialsUnlock,
-} from '@/composables/creditUnlockVariants'
+} from '@/utils/credit-unlock-variants'
 import type { CreditSourceType } from '@/types/credit'
 import { server } from '~mock/server'
 import { api } from '~mock/http'

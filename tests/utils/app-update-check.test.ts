@@ -3,7 +3,7 @@ import { callsOf } from '@/runtime/native/simulated'
 import { topPage } from '@/runtime'
 import { getVersionInfo } from '@/api/version'
 import { setOfferedVersion } from '~mock/handlers/version'
-import { TOKENS, boot, type Harness } from '../harness'
+import { DECLINED_UPDATE, TOKENS, boot, type Harness } from '../harness'
 import { checkUpdate, isNewerVersion } from '@/utils/app-update-check'
 import type { UpdateInfo } from '@/types/update'
 
@@ -61,16 +61,10 @@ describe('checkUpdate', () => {
     ['an older version is not offered', record({ version: '1.5.2' }), {}, 0, false],
     ['the running version is not offered', record({ version: '1.6.0' }), {}, 0, false],
     ['a newer version is offered', record(), {}, 0, true],
-    ['a declined version is not offered again', record(), { update_ignore: '1.7.0' }, 0, false],
-    ['a declined forced version is offered', record({ force: 1 }), { update_ignore: '1.7.0' }, 0, true],
-    [
-      'a version past the declined one is offered',
-      record({ version: '1.7.1' }),
-      { update_ignore: '1.7.0' },
-      0,
-      true,
-    ],
-    ['a declined version is offered in mode 1', record(), { update_ignore: '1.7.0' }, 1, true],
+    ['a declined version is not offered again', record(), DECLINED_UPDATE, 0, false],
+    ['a declined forced version is offered', record({ force: 1 }), DECLINED_UPDATE, 0, true],
+    ['a version past the declined one is offered', record({ version: '1.7.1' }), DECLINED_UPDATE, 0, true],
+    ['a declined version is offered in mode 1', record(), DECLINED_UPDATE, 1, true],
   ] as const)('%s', async (_name, info, storage, mode, opens) => {
     // No token: the home tab runs no update check of its own underneath.
     h = await boot({ storage, launch: false })
@@ -103,13 +97,8 @@ describe('checkUpdate with what the server offers', () => {
   it.each([
     ['no update leaves the home alone', { versionName: '1.6.0' }, {}, false],
     ['an optional update opens the page', {}, {}, true],
-    ['an optional update the user declined leaves the home alone', {}, { update_ignore: '1.7.0' }, false],
-    [
-      'a forced update the user declined opens the page',
-      { forceUpdate: 1 },
-      { update_ignore: '1.7.0' },
-      true,
-    ],
+    ['an optional update the user declined leaves the home alone', {}, DECLINED_UPDATE, false],
+    ['a forced update the user declined opens the page', { forceUpdate: 1 }, DECLINED_UPDATE, true],
     ['no version at all leaves the home alone', null, {}, false],
   ] as const)('%s', async (_name, server, storage, opens) => {
     setOfferedVersion(server)

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { useConstantsStore } from '@/store/constants'
 import { boot, type Harness } from '../../harness'
+import { fill } from '../../steps'
 import headNavbar from '@/components/headNavbar/headNavbar.vue'
 
 const WEBVIEW = '/pages/modules/common/webview'
@@ -53,7 +54,7 @@ describe('top bar taps', () => {
   it('the city chip shows the store city, "选择位置" before any is known', async () => {
     const w = await show({ isShowLeftImage: true })
     expect(w.find('.head-navbar__city').text()).toBe('选择位置')
-    useConstantsStore().getCityName('宁波')
+    useConstantsStore().setCityName('宁波')
     await h!.flush()
     expect(w.find('.head-navbar__city').text()).toBe('宁波')
   })
@@ -65,7 +66,7 @@ describe('top bar search box', () => {
     const input = w.find('input')
     await input.trigger('click')
     expect(codes(w)).toEqual([])
-    await input.setValue('西湖')
+    await fill(h!, input.element as HTMLInputElement, '西湖')
     expect((input.element as HTMLInputElement).value).toBe('西湖')
   })
 
@@ -82,7 +83,7 @@ describe('top bar search box', () => {
     const w = await show({ search: true, searchValue: '职高' })
     const input = w.find('input')
     expect((input.element as HTMLInputElement).value).toBe('职高')
-    await input.setValue('杭州')
+    await fill(h!, input.element as HTMLInputElement, '杭州')
     await input.trigger('keypress', { keyCode: 13 })
     await input.trigger('focus')
     await w.find('.van-field__clear').trigger('touchstart', { touches: [{ clientX: 0, clientY: 0 }] })

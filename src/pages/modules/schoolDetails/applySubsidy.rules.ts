@@ -1,5 +1,5 @@
 // Rules of the subsidy and activity application form.
-import type { SubsidyApplyArgs } from '@/types/subsidy'
+import type { SubsidyForm } from '@/types/subsidy'
 import { isIdCardNumber, isPhoneNumber } from '@/utils/identity'
 
 /** Server codes compare loosely: 0, "0" and "" are all the subsidy application. */
@@ -10,7 +10,7 @@ export function isCode(value: unknown, code: number): boolean {
 }
 
 export interface SubmitState {
-  args: Pick<SubsidyApplyArgs, 'applyType' | 'activitiesId'>
+  args: Pick<SubsidyForm, 'applyType' | 'activitiesId'>
   majorId: string
   subsidyId: string
   name: string

@@ -287,7 +287,7 @@ describe('city chip', () => {
 
   it('follows the store and hands the pick over to the city page', async () => {
     await home(STUDENT)
-    useConstantsStore().getCityName('西双版纳傣族')
+    useConstantsStore().setCityName('西双版纳傣族')
     await h!.flush()
     expect(el('[data-test="city-chip"]')!.textContent!.trim()).toBe('西双版纳傣...')
     await h!.tap('[data-test="city-chip"]')

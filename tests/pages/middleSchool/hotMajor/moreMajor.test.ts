@@ -6,8 +6,9 @@ import { fail, page } from '~mock/envelope'
 import { topPage } from '@/runtime'
 import { pickParentName } from '@/pages/middleSchool/hotMajor/moreMajor.rules'
 import type { MajorNode } from '@/types/major'
-import { boot, type Harness } from '../../../harness'
-import { gate, textsOf, typeInto } from '../../discovery'
+import { openAs, type Harness } from '../../../harness'
+import { textsOf } from '../../discovery'
+import { fill, gate } from '../../../steps'
 
 const TAB = '/pages/middleSchool/hotMajor/moreMajor'
 
@@ -15,10 +16,7 @@ let h: Harness
 afterEach(() => h?.unmount())
 
 async function openTab() {
-  h = await boot({ storage: { update_ignore: '1.7.0' }, launch: false })
-  await h.flush(50)
-  await h.switchTab(TAB)
-  await h.flush(50)
+  h = await openAs('guest', { path: TAB, after: 50 })
 }
 
 const first = () => textsOf(h, '.more-major__first-item.is-active')[0]
@@ -27,7 +25,7 @@ const selectedSecond = () => textsOf(h, '.more-major__second-item.is-active')[0]
 const thirds = () => textsOf(h, '.more-major__third-item')
 
 async function search(word: string) {
-  await typeInto(h, word)
+  await fill(h, 'input', word)
   await h.tap('.more-major__search-btn')
   await h.flush()
 }

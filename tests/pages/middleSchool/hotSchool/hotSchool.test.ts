@@ -5,6 +5,7 @@ import { api } from '~mock/http'
 import { $emit } from '@/runtime'
 import { useConstantsStore } from '@/store'
 import { openAs, scrollToEnd, type Harness } from '../../../harness'
+import { fill } from '../../../steps'
 import { cityLabel, keepLastScoreLines, listCityCode } from '@/pages/middleSchool/hotSchool/hotSchool.rules'
 
 const TAB = '/pages/middleSchool/hotSchool/hotSchool'
@@ -209,9 +210,7 @@ describe('search and filters', () => {
 
   it('searches by the typed name after 100 ms', async () => {
     await openTab()
-    const input = h!.page().querySelector<HTMLInputElement>('.find-school__input')!
-    input.value = '技师'
-    input.dispatchEvent(new Event('input'))
+    await fill(h!, '.find-school__input', '技师')
     await h!.tap('.find-school__search-btn')
     await h!.flush(150)
     expect(listQueries().at(-1)).toMatchObject({ keyword: '技师', recommendTotal: '0' })
@@ -221,9 +220,7 @@ describe('search and filters', () => {
   it('a filter reset empties the search box and sends nearby empty', async () => {
     await openTab()
     const input = h!.page().querySelector<HTMLInputElement>('.find-school__input')!
-    input.value = '杭州'
-    input.dispatchEvent(new Event('input'))
-    await h!.flush()
+    await fill(h!, input, '杭州')
     const more = [...h!.page().querySelectorAll<HTMLElement>('.van-dropdown-menu__item')].at(-1)!
     more.click()
     await h!.flush()
@@ -245,14 +242,14 @@ describe('search and filters', () => {
 describe('city', () => {
   it('sends an empty cityCode for a store code of -1', async () => {
     await openTab()
-    useConstantsStore().getCityCode('-1')
+    useConstantsStore().setCityCode('-1')
     await tapTab('职高升学')
     expect(listQueries().at(-1)?.cityCode).toBe('')
   })
 
   it('shows a city picked elsewhere at once and keeps the list until its next reload', async () => {
     await openTab()
-    useConstantsStore().getCityName('乌鲁木齐市区')
+    useConstantsStore().setCityName('乌鲁木齐市区')
     await h!.flush()
     expect(h!.page().querySelector('.find-school__city')?.textContent?.trim()).toBe('乌鲁木齐市...')
     expect(listQueries()).toHaveLength(1)
@@ -261,8 +258,8 @@ describe('city', () => {
   it('resolves a city change by name, stores it and reloads', async () => {
     await openTab()
     const store = useConstantsStore()
-    store.getCityName('宁波')
-    store.getCityCode('330200')
+    store.setCityName('宁波')
+    store.setCityCode('330200')
     $emit('updateFindSchoolIndex')
     await h!.flush(50)
     expect(h!.sent('area/landmark').at(-1)?.url.searchParams.get('keywords')).toBe('宁波')

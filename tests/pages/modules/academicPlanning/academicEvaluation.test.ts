@@ -5,7 +5,7 @@ import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { fail, ok } from '~mock/envelope'
 import type { Harness } from '../../../harness'
-import { HUB, QUESTIONNAIRE, STUDENTS, openAs } from './planningPages'
+import { HUB, QUESTIONNAIRE, STUDENTS, openPlanning } from './planningPages'
 
 beforeAll(() => import('@/pages/modules/academicPlanning/index'))
 
@@ -39,7 +39,7 @@ async function answerAll() {
 }
 
 async function openFromHub() {
-  h = await openAs(STUDENTS.scoreOnly, HUB)
+  h = await openPlanning(STUDENTS.scoreOnly, HUB)
   await h.open(QUESTIONNAIRE)
 }
 

@@ -4,7 +4,7 @@ import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { fail, page } from '~mock/envelope'
 import type { Harness } from '../../../harness'
-import { LIST, STUDENTS, openAs } from './planningPages'
+import { LIST, STUDENTS, openPlanning } from './planningPages'
 
 beforeAll(() => import('@/pages/modules/academicPlanning/index'))
 
@@ -42,7 +42,7 @@ const sortRow = (text: string) =>
 
 describe('the recommended school list', () => {
   it('opens on "保底" and "综合排序" with the passed category, province and counts', async () => {
-    h = await openAs(STUDENTS.scoreOnly, LIST, QUERY)
+    h = await openPlanning(STUDENTS.scoreOnly, LIST, QUERY)
     expect(listCalls()[0]).toMatchObject({
       pageNum: '1',
       pageSize: '10',
@@ -59,14 +59,14 @@ describe('the recommended school list', () => {
   })
 
   it('opened without a query shows the first category, never NaN', async () => {
-    h = await openAs(STUDENTS.scoreOnly, LIST)
+    h = await openPlanning(STUDENTS.scoreOnly, LIST)
     expect(listCalls()[0]).toMatchObject({ schoolType: '2', provinceCode: '' })
     expect(h.text()).not.toContain('NaN')
     expect(h.page().querySelector('[data-test="province-chip"]')).toBeNull()
   })
 
   it('"全部" sends -1 to both requests and highlights no category', async () => {
-    h = await openAs(STUDENTS.scoreOnly, LIST, QUERY)
+    h = await openPlanning(STUDENTS.scoreOnly, LIST, QUERY)
     await click(h.page().querySelector<HTMLElement>('.rec-list__all')!)
     expect(listCalls().at(-1)).toMatchObject({ schoolType: '-1' })
     expect(listCalls().find((q) => q.schoolType === '-1')?.pageNum).toBe('1')
@@ -75,7 +75,7 @@ describe('the recommended school list', () => {
   })
 
   it('reloads from page 1 on a new band but keeps the chance counts; the current band sends nothing', async () => {
-    h = await openAs(STUDENTS.scoreOnly, LIST, QUERY)
+    h = await openPlanning(STUDENTS.scoreOnly, LIST, QUERY)
     const calls = listCalls().length
     await click(band('保底'))
     expect(listCalls()).toHaveLength(calls)
@@ -85,7 +85,7 @@ describe('the recommended school list', () => {
   })
 
   it('keeps the sort popup open on the current order and reloads on another', async () => {
-    h = await openAs(STUDENTS.scoreOnly, LIST, QUERY)
+    h = await openPlanning(STUDENTS.scoreOnly, LIST, QUERY)
     await click(h.page().querySelector<HTMLElement>('.rec-list__sort')!)
     const calls = listCalls().length
     await click(sortRow('综合排序'))
@@ -130,7 +130,7 @@ describe('the recommended school list', () => {
         ]),
       ),
     )
-    h = await openAs(STUDENTS.scoreOnly, LIST, QUERY)
+    h = await openPlanning(STUDENTS.scoreOnly, LIST, QUERY)
     const [first, second] = cards()
     expect(first.textContent).toContain('公办')
     expect(first.textContent).toContain('代码：3309')
@@ -162,14 +162,14 @@ describe('the recommended school list', () => {
         return page([{ id: band === '1' ? 1 : 2, schoolName: band === '1' ? '旧筛选学校' : '新筛选学校' }], 1)
       }),
     )
-    h = await openAs(STUDENTS.scoreOnly, LIST, QUERY)
+    h = await openPlanning(STUDENTS.scoreOnly, LIST, QUERY)
     await click(band('稳定'))
     await h.flush(600)
     expect(cards().map((c) => c.querySelector('.rec-card__name')!.textContent)).toEqual(['新筛选学校'])
   })
 
   it('asks for the counts, the chance counts and page 1 of a newly chosen province', async () => {
-    h = await openAs(STUDENTS.scoreOnly, LIST, QUERY)
+    h = await openPlanning(STUDENTS.scoreOnly, LIST, QUERY)
     await click(h.page().querySelector<HTMLElement>('[data-test="province-chip"]')!)
     const row = [...document.querySelectorAll<HTMLElement>('.province-popup__row')].find((r) =>
       r.textContent!.includes('浙江'),
@@ -186,7 +186,7 @@ describe('the recommended school list', () => {
 
   it('leaves the list in its failure state when a page fails, and a filter change loads again', async () => {
     server.use(http.get(api('school/kq-school/recommendSchoolList'), () => fail(500, '推荐列表加载失败')))
-    h = await openAs(STUDENTS.scoreOnly, LIST, QUERY)
+    h = await openPlanning(STUDENTS.scoreOnly, LIST, QUERY)
     expect(h.lastToast()).toBe('推荐列表加载失败')
     expect(h.text()).toContain('加载失败，点击重试')
     server.resetHandlers()

@@ -7,7 +7,7 @@ import { fail, ok } from '~mock/envelope'
 import { grantVip } from '~mock/handlers/vip'
 import { creditBalanceOf } from '~mock/handlers/credit'
 import type { Harness } from '../../../harness'
-import { RESULT, STUDENTS, openAs } from './planningPages'
+import { RESULT, STUDENTS, openPlanning } from './planningPages'
 
 beforeAll(async () => {
   await import('@/pages/modules/academicPlanning/index')
@@ -39,7 +39,7 @@ async function tapCategory(type: number) {
 
 describe('the evaluation result', () => {
   it('without a score record shows step 1 undone, no province and asks for the counts without one', async () => {
-    h = await openAs(STUDENTS.neither, RESULT)
+    h = await openPlanning(STUDENTS.neither, RESULT)
     const steps = [...h.page().querySelectorAll('[data-test="plan-step"]')]
     expect(steps.map((s) => s.classList.contains('plan-step--done'))).toEqual([false, false])
     expect(h.page().querySelector('[data-test="province-chip"]')).toBeNull()
@@ -47,7 +47,7 @@ describe('the evaluation result', () => {
   })
 
   it('shows the record, its province and the counts of that province', async () => {
-    h = await openAs(STUDENTS.both, RESULT)
+    h = await openPlanning(STUDENTS.both, RESULT)
     expect(h.page().querySelector('[data-test="plan-step"]')!.textContent).toContain(
       '杭州 \u00a0 往届初中生 \u00a0 498分',
     )
@@ -63,7 +63,7 @@ describe('the evaluation result', () => {
   })
 
   it('lists provinces as "short(full)", ticks the chosen one and asks for the new province\'s counts', async () => {
-    h = await openAs(STUDENTS.both, RESULT)
+    h = await openPlanning(STUDENTS.both, RESULT)
     h.page().querySelector<HTMLElement>('[data-test="province-chip"]')!.click()
     await h.flush()
     const rows = [...document.querySelectorAll<HTMLElement>('.province-popup__row')]
@@ -78,7 +78,7 @@ describe('the evaluation result', () => {
 
   it('leaves the counts unknown and offers a retry when the province list fails', async () => {
     server.use(http.get(api('area/province/paging'), () => fail(500, '服务繁忙')))
-    h = await openAs(STUDENTS.both, RESULT)
+    h = await openPlanning(STUDENTS.both, RESULT)
     expect(countCodes()).toEqual([])
     expect(circle(2).textContent).toContain('--所')
     expect(h.text()).toContain('推荐院校数量获取失败')
@@ -90,7 +90,7 @@ describe('the evaluation result', () => {
   })
 
   it("asks for the counts of the new record's province after recordScoreResult", async () => {
-    h = await openAs(STUDENTS.both, RESULT)
+    h = await openPlanning(STUDENTS.both, RESULT)
     server.use(
       http.get(api('kq-student/academicScore'), () =>
         ok({ provinceName: '江苏省', provinceCode: '320000', cityName: '南京', academicType: 1, score: 640 }),
@@ -104,7 +104,7 @@ describe('the evaluation result', () => {
 
   it("opens a member's list at once with the category, province and counts", async () => {
     grantVip(10102, 30)
-    h = await openAs(STUDENTS.both, RESULT)
+    h = await openPlanning(STUDENTS.both, RESULT)
     await tapCategory(5)
     expect(h.top()).toBe(LIST)
     expect(topPage()?.query).toMatchObject({ type: '5', provinceCode: '330000', provinceName: '浙江' })
@@ -122,14 +122,14 @@ describe('the evaluation result', () => {
 
   it('"点击查看" acts as a tap on 中职学校', async () => {
     grantVip(10102, 30)
-    h = await openAs(STUDENTS.both, RESULT)
+    h = await openPlanning(STUDENTS.both, RESULT)
     await h.tap('点击查看')
     await h.flush()
     expect(topPage()?.query.type).toBe('2')
   })
 
   it('charges a student who is not a member once per category while the page lives', async () => {
-    h = await openAs(STUDENTS.scoreOnly, RESULT)
+    h = await openPlanning(STUDENTS.scoreOnly, RESULT)
     const before = creditBalanceOf(10001)
     await tapCategory(2)
     expect(document.querySelector('.unlock-dialog__line')!.textContent).toContain(
@@ -148,7 +148,7 @@ describe('the evaluation result', () => {
   })
 
   it('opens one dialog for two quick taps', async () => {
-    h = await openAs(STUDENTS.both, RESULT)
+    h = await openPlanning(STUDENTS.both, RESULT)
     circle(3).click()
     circle(3).click()
     await h.flush()
@@ -157,14 +157,14 @@ describe('the evaluation result', () => {
   })
 
   it('opens nothing on a membership bought elsewhere before any category tap', async () => {
-    h = await openAs(STUDENTS.both, RESULT)
+    h = await openPlanning(STUDENTS.both, RESULT)
     $emit('refreshStudentVipInfo')
     await h.flush()
     expect(h.top()).toBe(RESULT.slice(1))
   })
 
   it('ends on the list page when a membership is bought from the dialog', async () => {
-    h = await openAs(STUDENTS.both, RESULT)
+    h = await openPlanning(STUDENTS.both, RESULT)
     await tapCategory(5)
     await dialogTap('开通会员')
     await h.flush()
@@ -179,7 +179,7 @@ describe('the evaluation result', () => {
 
   it('shows no dialog and opens nothing when the membership test fails', async () => {
     server.use(http.get(api('vip/package/app/userVipInfo'), () => fail(500, '会员信息获取失败')))
-    h = await openAs(STUDENTS.both, RESULT)
+    h = await openPlanning(STUDENTS.both, RESULT)
     await tapCategory(2)
     expect(h.lastToast()).toBe('会员信息获取失败')
     expect(h.top()).toBe(RESULT.slice(1))

@@ -4,7 +4,7 @@ import { $emit } from '@/runtime'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
 import type { Harness } from '../../../harness'
-import { HUB, STUDENTS, openAs } from './planningPages'
+import { HUB, STUDENTS, openPlanning } from './planningPages'
 
 beforeAll(() => import('@/pages/modules/academicPlanning/index'))
 
@@ -26,7 +26,7 @@ describe('the planning hub', () => {
     ['a score record only', STUDENTS.scoreOnly, [true, false], ['重新评估', '立即测评'], false],
     ['both records', STUDENTS.both, [true, true], ['重新评估', '重新测评'], true],
   ])('with %s shows its steps, buttons and main button', async (_name, token, done, buttons, ready) => {
-    h = await openAs(token, HUB)
+    h = await openPlanning(token, HUB)
     expect(doneFlags()).toEqual(done)
     expect(steps().map((s) => s.querySelector('button')!.textContent!.trim())).toEqual(buttons)
     expect(mainButton().classList.contains('planning-hub__go--ready')).toBe(ready)
@@ -34,7 +34,7 @@ describe('the planning hub', () => {
   })
 
   it('shows the record line of step 1 and opens the result only when both exist', async () => {
-    h = await openAs(STUDENTS.both, HUB)
+    h = await openPlanning(STUDENTS.both, HUB)
     expect(steps()[0].textContent).toContain('杭州 \u00a0 往届初中生 \u00a0 498分')
     mainButton().click()
     await h.flush()
@@ -42,7 +42,7 @@ describe('the planning hub', () => {
   })
 
   it('does nothing on the grey main button', async () => {
-    h = await openAs(STUDENTS.scoreOnly, HUB)
+    h = await openPlanning(STUDENTS.scoreOnly, HUB)
     mainButton().click()
     await h.flush()
     expect(h.top()).toBe(HUB.slice(1))
@@ -52,7 +52,7 @@ describe('the planning hub', () => {
     ['输入成绩', 'pages/modules/schoolDetails/recordScore'],
     ['立即测评', 'pages/modules/academicPlanning/academicEvaluation'],
   ])('"%s" opens %s', async (text, page) => {
-    h = await openAs(STUDENTS.neither, HUB)
+    h = await openPlanning(STUDENTS.neither, HUB)
     await h.tap(text)
     await h.flush()
     expect(h.top()).toBe(page)
@@ -64,12 +64,12 @@ describe('the planning hub', () => {
         HttpResponse.json({ code: 200, msg: '', data: { cityName: '宁波', academicType: 3, score: 600 } }),
       ),
     )
-    h = await openAs(STUDENTS.scoreOnly, HUB)
+    h = await openPlanning(STUDENTS.scoreOnly, HUB)
     expect(steps()[0].textContent).toContain('宁波 \u00a0 其他 \u00a0 600分')
   })
 
   it('reads the score again on recordScoreResult', async () => {
-    h = await openAs(STUDENTS.scoreOnly, HUB)
+    h = await openPlanning(STUDENTS.scoreOnly, HUB)
     const before = h.sent('kq-student/academicScore').length
     $emit('recordScoreResult', { score: 700 })
     await h.flush()
@@ -77,7 +77,7 @@ describe('the planning hub', () => {
   })
 
   it('reads the profile at once on academicEvaluation and once more after 1000 ms only while it is absent', async () => {
-    h = await openAs(STUDENTS.neither, HUB)
+    h = await openPlanning(STUDENTS.neither, HUB)
     const reads = () => h.sent('kq-student/academicPlanning', 'GET').length
     $emit('academicEvaluation', {})
     await h.flush()
@@ -87,7 +87,7 @@ describe('the planning hub', () => {
   })
 
   it('skips the second read once the first found the profile', async () => {
-    h = await openAs(STUDENTS.both, HUB)
+    h = await openPlanning(STUDENTS.both, HUB)
     const reads = () => h.sent('kq-student/academicPlanning', 'GET').length
     $emit('academicEvaluation', {})
     await h.flush(1000)

@@ -1,7 +1,6 @@
 // Opens a planning page for a seeded student on a quiet home tab.
 import type { QueryInput } from '@/runtime'
-import { setScore } from '~mock/handlers/score'
-import { boot, type Harness } from '../../../harness'
+import { openAs, type Harness } from '../../../harness'
 
 /** 10001 has a score record only (given here), 10101 neither record, 10102 both. */
 export const STUDENTS = {
@@ -10,22 +9,24 @@ export const STUDENTS = {
   both: 'demo-token-student-former',
 } as const
 
-export async function openAs(token: string, path: string, query?: QueryInput): Promise<Harness> {
-  const h = await boot({ storage: { userToken: token, userType: 2, update_ignore: '1.7.0' }, launch: false })
-  if (token === STUDENTS.scoreOnly)
-    setScore(10001, {
-      score: 586,
-      cityName: '杭州',
-      cityCode: '330100',
-      academicType: 1,
-      provinceName: '浙江',
-      provinceCode: '330000',
-    })
-  await h.flush(50)
-  await h.open(path, query)
-  await h.flush()
-  return h
+const SCORE = {
+  score: 586,
+  cityName: '杭州',
+  cityCode: '330100',
+  academicType: 1,
+  provinceName: '浙江',
+  provinceCode: '330000',
 }
+
+/** Opens `path` for the student of `token`. */
+export const openPlanning = (token: string, path: string, query?: QueryInput): Promise<Harness> =>
+  openAs('student', {
+    storage: { userToken: token },
+    score: token === STUDENTS.scoreOnly ? SCORE : undefined,
+    path,
+    query,
+    after: 0,
+  })
 
 export const HUB = '/pages/modules/academicPlanning/academicPlanning'
 export const QUESTIONNAIRE = '/pages/modules/academicPlanning/academicEvaluation'

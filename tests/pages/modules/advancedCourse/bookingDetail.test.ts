@@ -7,7 +7,8 @@ import { fail, ok } from '~mock/envelope'
 import { expireVip, grantVip } from '~mock/handlers/vip'
 import { addCredit, creditBalanceOf, spendCredit } from '~mock/handlers/credit'
 import type { Harness } from '../../../harness'
-import { press as pressIn, shown } from './helpers'
+import { shown } from './helpers'
+import { press as pressControl } from '../../../steps'
 import { openAs } from '../../../harness'
 
 const PAGE = '/pages/modules/advancedCourse/bookingDetail'
@@ -23,7 +24,7 @@ async function openBooking(teacherId = FREE_TEACHER) {
   h = await openAs('student', { path: PAGE, query: { teacherId } })
   await h.flush(50)
 }
-const press = (selector: string, label: string) => pressIn(h, selector, label)
+const press = (among: string, label: string) => pressControl(h, label, { among, wait: 50 })
 async function bookNow() {
   h.page().querySelector<HTMLElement>('.booking__main')!.click()
   await h.flush(50)

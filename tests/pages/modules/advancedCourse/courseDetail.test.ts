@@ -7,14 +7,8 @@ import { api } from '~mock/http'
 import { fail, ok, page } from '~mock/envelope'
 import { creditBalanceOf } from '~mock/handlers/credit'
 import { openAs, type Harness } from '../../../harness'
-import {
-  dialogText as textOfDialog,
-  openDialog,
-  press as pressIn,
-  shown,
-  taskReports,
-  typeText,
-} from './helpers'
+import { EDITOR_FIELD, dialogText as textOfDialog, openDialog, shown, taskReports } from './helpers'
+import { fill, press as pressControl } from '../../../steps'
 
 const PAGE = '/pages/modules/advancedCourse/courseDetail'
 
@@ -32,8 +26,8 @@ const questions = () => [...h.page().querySelectorAll<HTMLElement>('.question')]
 const dialogText = () => textOfDialog(h)
 const dialogOpen = () => openDialog(h) !== undefined
 
-const press = (selector: string, label: string) => pressIn(h, selector, label)
-const type = (text: string) => typeText(h, text)
+const press = (among: string, label: string) => pressControl(h, label, { among, wait: 50 })
+const type = (text: string) => fill(h, EDITOR_FIELD, text)
 
 describe('expert page: opening and tabs', () => {
   it.each([

@@ -1,6 +1,5 @@
 // Steps the expert and video page tests share.
-import type { PagingHandle } from '@/components/PagingList/paging'
-import type { Harness } from '../../../harness'
+import { scrollToEnd, type Harness } from '../../../harness'
 
 /** Task reports of one task (the home tab underneath reports its login task). */
 export function taskReports(h: Harness, taskId: number): unknown[] {
@@ -10,24 +9,8 @@ export function taskReports(h: Harness, taskId: number): unknown[] {
     .filter((b) => b.taskId === taskId)
 }
 
-/** Clicks the element matching `selector` whose text is `label`. */
-export async function press(h: Harness, selector: string, label: string): Promise<void> {
-  const target = [...h.page().querySelectorAll<HTMLElement>(selector)].find(
-    (b) => b.textContent?.trim() === label,
-  )
-  if (!target) throw new Error(`nothing to press: ${selector} "${label}"`)
-  target.click()
-  await h.flush(50)
-}
-
-/** Types into the open text sheet. */
-export async function typeText(h: Harness, text: string): Promise<void> {
-  const area = h.page().querySelector<HTMLTextAreaElement>('.editor-sheet textarea')
-  if (!area) throw new Error('no text sheet open')
-  area.value = text
-  area.dispatchEvent(new Event('input'))
-  await h.flush()
-}
+/** The text field of the open text sheet. */
+export const EDITOR_FIELD = '.editor-sheet textarea'
 
 /** Whether the n-th pop-up matching `selector` is shown (a closed pop-up stays in the page, hidden). */
 export function shown(h: Harness, selector: string, index = 0): boolean {
@@ -48,13 +31,5 @@ export function dialogText(h: Harness): string {
   return (openDialog(h)?.textContent ?? '').replace(/\s+/g, '')
 }
 
-/** Asks the page's shown paging list for its next page, as scrolling to its end does. */
-export async function loadMore(h: Harness): Promise<void> {
-  type Instance = { exposed?: Partial<PagingHandle> | null; parent: Instance | null }
-  const list = h.page().querySelector('.paging-list') as unknown as { __vueParentComponent?: Instance } | null
-  let inst = list?.__vueParentComponent
-  while (inst && !inst.exposed?.loadMore) inst = inst.parent ?? undefined
-  if (!inst?.exposed?.loadMore) throw new Error('no paging list')
-  inst.exposed.loadMore()
-  await h.flush(50)
-}
+/** Scrolls the page's shown paging list to its end, for its next page. */
+export const loadMore = (h: Harness) => scrollToEnd(h)

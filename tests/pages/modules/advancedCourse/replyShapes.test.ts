@@ -3,9 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { encodeJsonArg } from '@/common/route-args'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
-import type { Harness } from '../../../harness'
-import { boot } from '../../../harness'
-import { TOKENS } from '../../../harness'
+import { openAs, type Harness } from '../../../harness'
 
 let h: Harness
 afterEach(() => h?.unmount())
@@ -62,7 +60,7 @@ describe('the expert and video pages survive replies of the wrong shape', () => 
       ['kq-video/app/:id'],
     ],
   ])('%s', async (_name, path, query, paths) => {
-    h = await boot({ storage: { update_ignore: '1.7.0', ...TOKENS.student }, launch: false })
+    h = await openAs('student')
     await h.flush(50)
     // Only the page under test meets the broken replies, not the home tab underneath.
     wrongShapes(paths)

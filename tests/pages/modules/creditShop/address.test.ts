@@ -5,7 +5,7 @@ import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { fail, ok, paged } from '~mock/envelope'
 import { openAs, type Harness } from '../../../harness'
-import { fill, pressButton } from '../../../steps'
+import { fill, press } from '../../../steps'
 
 const LIST = '/pages/modules/creditShop/addressList'
 const EDITOR = '/pages/modules/creditShop/addressDetail'
@@ -37,7 +37,7 @@ describe('address list', () => {
     h = await openAs('student', { path: LIST, query: { isSelect: 'true' } })
     const got: unknown[] = []
     $on('useAddressInfo', (a) => got.push(a))
-    await pressButton(h, '使用', cardOf(2))
+    await press(h, '使用', { within: cardOf(2) })
     expect(got).toEqual([expect.objectContaining({ id: 2, name: '林建国', city: '宁波市' })])
     expect(h.top()).not.toBe('pages/modules/creditShop/addressList')
   })
@@ -66,8 +66,8 @@ describe('address list', () => {
 
   it('the default mark posts the bare id and reloads, also for the default itself', async () => {
     h = await openAs('student', { path: LIST })
-    await pressButton(h, '默认', cardOf(2))
-    await pressButton(h, '默认', cardOf(2))
+    await press(h, '默认', { within: cardOf(2) })
+    await press(h, '默认', { within: cardOf(2) })
     expect(h.sent('credit/shop/address/app/default', 'POST').map((r) => r.body)).toEqual([2, 2])
     expect(listRequests()).toHaveLength(3)
     expect(cardOf(2).querySelector('.van-icon-checked')).not.toBeNull()
@@ -76,7 +76,7 @@ describe('address list', () => {
 
   it('never sends the deletion of the default address', async () => {
     h = await openAs('student', { path: LIST })
-    await pressButton(h, '删除', cardOf(1))
+    await press(h, '删除', { within: cardOf(1) })
     expect(h.modal()).toEqual({ title: '提示', content: '是否确定删除该地址?' })
     answerModal(true)
     await h.flush()
@@ -86,7 +86,7 @@ describe('address list', () => {
 
   it('deletes another address by its bare id, says "删除成功" and reloads', async () => {
     h = await openAs('student', { path: LIST })
-    await pressButton(h, '删除', cardOf(2))
+    await press(h, '删除', { within: cardOf(2) })
     answerModal(true)
     await h.flush()
     expect(h.sent('credit/shop/address/app/delete', 'DELETE').map((r) => r.body)).toEqual([2])
@@ -96,7 +96,7 @@ describe('address list', () => {
 
   it('a cancelled deletion sends nothing', async () => {
     h = await openAs('student', { path: LIST })
-    await pressButton(h, '删除', cardOf(2))
+    await press(h, '删除', { within: cardOf(2) })
     answerModal(false)
     await h.flush()
     expect(h.sent('credit/shop/address/app/delete', 'DELETE')).toHaveLength(0)
@@ -122,7 +122,7 @@ describe('address editor: checks', () => {
     await fill(h, '输入收件人手机号', form.phone)
     await fill(h, '输入详细地址', form.address)
     if (withRegion) await pickRegion()
-    await pressButton(h, '新增地址')
+    await press(h, '新增地址')
     expect(h.toasts()).toEqual([toast])
     expect(h.sent('credit/shop/address/app/add', 'POST')).toHaveLength(0)
   })
@@ -136,7 +136,7 @@ describe('address editor: checks', () => {
 
   it('adds a new address: posts the form, says "新增成功", tells the list and goes back', async () => {
     h = await openAs('student', { path: LIST })
-    await pressButton(h, '新增地址', h.page().querySelector('.address-list__bar')!)
+    await press(h, '新增地址', { within: h.page().querySelector('.address-list__bar')! })
     expect(h.top()).toBe('pages/modules/creditShop/addressDetail')
     await fill(h, '输入收件人姓名', valid.name)
     await fill(h, '输入收件人手机号', valid.phone)
@@ -145,7 +145,7 @@ describe('address editor: checks', () => {
     expect(h.page().querySelector<HTMLInputElement>('.address-detail__region input')?.value).toBe(
       '北京市  北京市  东城区',
     )
-    await pressButton(h, '新增地址')
+    await press(h, '新增地址')
     expect(h.sent('credit/shop/address/app/add', 'POST')[0]?.body).toEqual({
       ...valid,
       province: '北京市',
@@ -166,10 +166,10 @@ describe('address editor: checks', () => {
     await fill(h, '输入收件人手机号', valid.phone)
     await fill(h, '输入详细地址', valid.address)
     await pickRegion()
-    await pressButton(h, '新增地址')
+    await press(h, '新增地址')
     expect(h.lastToast()).toBe('地址数量已达上限')
     server.use(http.post(api('credit/shop/address/app/add'), () => ok(false, '未保存')))
-    await pressButton(h, '新增地址')
+    await press(h, '新增地址')
     expect(h.top()).toBe('pages/modules/creditShop/addressDetail')
     expect(h.page().querySelector<HTMLInputElement>('input[placeholder="输入收件人姓名"]')?.value).toBe(
       valid.name,
@@ -187,7 +187,7 @@ describe('address editor: editing', () => {
       '浙江省  宁波市  鄞州区',
     )
     await fill(h, '输入详细地址', '天童南路600号')
-    await pressButton(h, '编辑地址')
+    await press(h, '编辑地址')
     expect(h.sent('credit/shop/address/app/edit', 'POST')[0]?.body).toMatchObject({
       id: 2,
       name: '林建国',
@@ -207,7 +207,7 @@ describe('address editor: editing', () => {
     await h.flush(300)
     h.page().querySelector<HTMLElement>('.van-picker__confirm')!.click()
     await h.flush(300)
-    await pressButton(h, '编辑地址')
+    await press(h, '编辑地址')
     expect(h.lastToast()).toBe('地址信息加载失败，请返回后重试')
     expect(h.sent('credit/shop/address/app/edit', 'POST')).toHaveLength(0)
     expect(h.sent('credit/shop/address/app/add', 'POST')).toHaveLength(0)

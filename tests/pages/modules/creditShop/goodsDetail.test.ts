@@ -4,7 +4,7 @@ import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { fail, ok } from '~mock/envelope'
 import { openAs, type Harness } from '../../../harness'
-import { button, gate, pressButton } from '../../../steps'
+import { button, fill, gate, press } from '../../../steps'
 
 const GOODS = '/pages/modules/creditShop/goodsDetail'
 // The seeded pens: 50 credits each, 999 in stock.
@@ -24,10 +24,8 @@ const stepper = () => sheet().querySelector<HTMLInputElement>('.van-stepper__inp
 const orders = () => h!.sent('credit/shop/order/app/createOrder', 'POST')
 
 async function setCount(n: number): Promise<void> {
-  const input = stepper()
-  input.value = String(n)
-  input.dispatchEvent(new Event('input', { bubbles: true }))
-  input.dispatchEvent(new Event('blur'))
+  await fill(h!, stepper(), String(n))
+  stepper().dispatchEvent(new Event('blur'))
   await h!.flush()
 }
 
@@ -85,7 +83,7 @@ describe('goods detail: the base card', () => {
 describe('goods detail: the exchange sheet', () => {
   it('count 3 of a 50-credit article: the goods line reads x3, the total 150, the dialog the paid 150', async () => {
     h = await openAs('student', { path: GOODS, query: { id: PENS } })
-    await pressButton(h, '立即兑换')
+    await press(h, '立即兑换')
     expect(sheet().querySelector('[data-test="sheet-count"]')?.textContent).toBe('x1')
     expect(sheet().querySelector('.exchange-sheet__total')?.textContent?.replace(/\s+/g, '')).toBe(
       '共计50学分',
@@ -96,7 +94,7 @@ describe('goods detail: the exchange sheet', () => {
       '共计150学分',
     )
 
-    await pressButton(h, '立即支付', sheet())
+    await press(h, '立即支付', { within: sheet() })
     expect(orders().map((r) => r.body)).toEqual([{ addressId: 1, count: 3, goodsId: 2 }])
     expect(h.page().querySelector('[data-test="paid-credit"]')?.textContent).toBe('150')
     expect(h.text()).toContain('使用“学分”兑换成功')
@@ -105,7 +103,7 @@ describe('goods detail: the exchange sheet', () => {
   it('computes a fractional price without floating-point noise', async () => {
     server.use(goodsRecord({ credit: 19.9 }))
     h = await openAs('student', { path: GOODS, query: { id: '9' } })
-    await pressButton(h, '立即兑换')
+    await press(h, '立即兑换')
     await setCount(3)
     expect(sheet().querySelector('.exchange-sheet__total b')?.textContent).toBe('59.70')
   })
@@ -113,7 +111,7 @@ describe('goods detail: the exchange sheet', () => {
   it('never lets the count below 1, nor above the stock the server gives', async () => {
     server.use(goodsRecord({ stock: 2 }))
     h = await openAs('student', { path: GOODS, query: { id: '9' } })
-    await pressButton(h, '立即兑换')
+    await press(h, '立即兑换')
     const minus = sheet().querySelector<HTMLElement>('.van-stepper__minus')!
     minus.click()
     await h.flush()
@@ -133,11 +131,11 @@ describe('goods detail: the exchange sheet', () => {
 
   it('keeps the count and total when the sheet is closed and opened again', async () => {
     h = await openAs('student', { path: GOODS, query: { id: PENS } })
-    await pressButton(h, '立即兑换')
+    await press(h, '立即兑换')
     await setCount(4)
     sheet().querySelector<HTMLElement>('.van-popup__close-icon')!.click()
     await h.flush(400)
-    await pressButton(h, '立即兑换')
+    await press(h, '立即兑换')
     expect(stepper().value).toBe('4')
     expect(sheet().querySelector('.exchange-sheet__total b')?.textContent).toBe('200')
   })
@@ -145,9 +143,9 @@ describe('goods detail: the exchange sheet', () => {
   it('without any address asks for one and sends nothing', async () => {
     server.use(http.get(api('credit/shop/address/app/default'), () => ok({})))
     h = await openAs('student', { path: GOODS, query: { id: PENS } })
-    await pressButton(h, '立即兑换')
+    await press(h, '立即兑换')
     expect(sheet().textContent).toContain('选择收货地址')
-    await pressButton(h, '立即支付', sheet())
+    await press(h, '立即支付', { within: sheet() })
     expect(h.lastToast()).toBe('请选择收货地址')
     expect(orders()).toHaveLength(0)
   })
@@ -155,8 +153,8 @@ describe('goods detail: the exchange sheet', () => {
   it('posts an order the balance cannot cover; the refusal keeps the sheet and its values', async () => {
     // The seeded student holds far fewer than 1200 credits.
     h = await openAs('student', { path: GOODS, query: { id: '5' } })
-    await pressButton(h, '立即兑换')
-    await pressButton(h, '立即支付', sheet())
+    await press(h, '立即兑换')
+    await press(h, '立即支付', { within: sheet() })
     expect(orders()).toHaveLength(1)
     expect(h.lastToast()).toBe('学分不足')
     expect(sheet().closest('.van-popup')?.getAttribute('style') ?? '').not.toContain('display: none')
@@ -166,8 +164,8 @@ describe('goods detail: the exchange sheet', () => {
   it('changes nothing on a reply without data true', async () => {
     server.use(http.post(api('credit/shop/order/app/createOrder'), () => ok(false)))
     h = await openAs('student', { path: GOODS, query: { id: PENS } })
-    await pressButton(h, '立即兑换')
-    await pressButton(h, '立即支付', sheet())
+    await press(h, '立即兑换')
+    await press(h, '立即支付', { within: sheet() })
     expect(h.page().querySelector('[data-test="paid-credit"]')).toBeNull()
     expect(button(sheet(), '立即支付')).toBeDefined()
   })
@@ -181,7 +179,7 @@ describe('goods detail: the exchange sheet', () => {
       }),
     )
     h = await openAs('student', { path: GOODS, query: { id: PENS } })
-    await pressButton(h, '立即兑换')
+    await press(h, '立即兑换')
     const pay = sheet().querySelector<HTMLElement>('.exchange-sheet__pay')!
     pay.click()
     pay.click()
@@ -202,10 +200,10 @@ describe('goods detail: the exchange sheet', () => {
     h = await openAs('student', { path: GOODS, query: { id: PENS } })
     const { creditBalanceOf } = await import('~mock/handlers/credit')
     const before = creditBalanceOf(10001)
-    await pressButton(h, '立即兑换')
-    await pressButton(h, '立即支付', sheet())
+    await press(h, '立即兑换')
+    await press(h, '立即支付', { within: sheet() })
     expect(creditBalanceOf(10001)).toBe(before - 50)
-    await pressButton(h, '查看订单')
+    await press(h, '查看订单')
     expect(h.top()).toBe('pages/modules/creditShop/orderList')
     expect(h.text()).toContain('速干中性笔12支装')
   })
@@ -214,18 +212,18 @@ describe('goods detail: the exchange sheet', () => {
 describe('goods detail: the address road', () => {
   it('picks another address in the list and shows it in the sheet that stayed open', async () => {
     h = await openAs('student', { path: GOODS, query: { id: PENS } })
-    await pressButton(h, '立即兑换')
+    await press(h, '立即兑换')
     expect(sheet().textContent).toContain('林小满 13800138000')
     sheet().querySelector<HTMLElement>('.exchange-sheet__address')!.click()
     await h.flush(50)
     expect(h.top()).toBe('pages/modules/creditShop/addressList')
     const second = h.page().querySelector('[data-address="2"]')!
-    await pressButton(h, '使用', second)
+    await press(h, '使用', { within: second })
     await h.flush(50)
     expect(h.top()).toBe('pages/modules/creditShop/goodsDetail')
     expect(sheet().textContent).toContain('林建国 13757112345')
     expect(sheet().textContent).toContain('浙江省宁波市鄞州区 天童南路588号宁波文化广场3号楼')
-    await pressButton(h, '立即支付', sheet())
+    await press(h, '立即支付', { within: sheet() })
     expect(orders()[0]?.body).toMatchObject({ addressId: 2 })
   })
 })

@@ -6,7 +6,7 @@ import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { ok, page } from '~mock/envelope'
 import { openAs, type Harness } from '../../../harness'
-import { button, gate, pressButton } from '../../../steps'
+import { button, gate, press } from '../../../steps'
 
 const ORDERS = '/pages/modules/creditShop/orderList'
 
@@ -70,7 +70,7 @@ describe('order list: the cards', () => {
 describe('order list: tracking', () => {
   it('shows the shipment and copies the tracking number, not the order number', async () => {
     h = await openAs('student', { path: ORDERS })
-    await pressButton(h, '查看物流', card(2))
+    await press(h, '查看物流', { within: card(2) })
     expect(h.sent('credit/shop/order/app/transport/2', 'GET')).toHaveLength(1)
     const dialog = h.page().querySelector<HTMLElement>('.tracking')!
     expect(dialog.textContent).toContain('平台已托付【顺丰速运】运送')
@@ -79,7 +79,7 @@ describe('order list: tracking', () => {
       '林小满-13800138000【浙江省杭州市西湖区 文三路398号东方通信大厦6楼】',
     )
     expect(dialog.textContent).toContain('快递单号：SF140293847562')
-    await pressButton(h, '复制订单号', dialog)
+    await press(h, '复制订单号', { within: dialog })
     expect(callsOf('clipboard.set')).toEqual([['SF140293847562']])
     expect(h.lastToast()).toBe('复制成功')
     await h.flush(400)
@@ -89,9 +89,9 @@ describe('order list: tracking', () => {
   it('keeps the dialog open and says nothing when the copy fails', async () => {
     h = await openAs('student', { path: ORDERS })
     script('clipboard.set', { kind: 'fail', code: 1, message: 'denied' })
-    await pressButton(h, '查看物流', card(2))
+    await press(h, '查看物流', { within: card(2) })
     const dialog = h.page().querySelector<HTMLElement>('.tracking')!
-    await pressButton(h, '复制订单号', dialog)
+    await press(h, '复制订单号', { within: dialog })
     await h.flush(400)
     expect(h.toasts()).not.toContain('复制成功')
     expect(dialog.style.display).not.toBe('none')
@@ -102,7 +102,7 @@ describe('order list: receipt', () => {
   it('posts the bare id, says "操作成功" and reloads page 1 500 ms later', async () => {
     h = await openAs('student', { path: ORDERS })
     expect(listRequests()).toHaveLength(1)
-    await pressButton(h, '确定收货', card(2))
+    await press(h, '确定收货', { within: card(2) })
     const sent = h.sent('credit/shop/order/app/signFor', 'POST')
     expect(sent.map((r) => r.body)).toEqual([2])
     expect(h.lastToast()).toBe('操作成功')
@@ -118,8 +118,8 @@ describe('order list: receipt', () => {
     server.use(http.get(api('credit/shop/order/app/list'), () => page([order(1, 2), order(2, 2)])))
     server.use(http.post(api('credit/shop/order/app/signFor'), () => ok(true)))
     h = await openAs('student', { path: ORDERS })
-    await pressButton(h, '确定收货', card(1))
-    await pressButton(h, '确定收货', card(2))
+    await press(h, '确定收货', { within: card(1) })
+    await press(h, '确定收货', { within: card(2) })
     await h.flush(500)
     expect(listRequests()).toHaveLength(3)
   })
@@ -139,7 +139,7 @@ describe('order list: receipt', () => {
     first.click()
     await h.flush()
     first.click()
-    await pressButton(h, '确定收货', card(2))
+    await press(h, '确定收货', { within: card(2) })
     expect(h.sent('credit/shop/order/app/signFor', 'POST').map((r) => r.body)).toEqual([1, 2])
     held.open()
     await h.flush()
@@ -148,7 +148,7 @@ describe('order list: receipt', () => {
   it('does nothing more on a reply without data true', async () => {
     server.use(http.post(api('credit/shop/order/app/signFor'), () => ok(false, '订单状态已变化')))
     h = await openAs('student', { path: ORDERS })
-    await pressButton(h, '确定收货', card(2))
+    await press(h, '确定收货', { within: card(2) })
     await h.flush(600)
     expect(h.toasts()).toEqual([])
     expect(listRequests()).toHaveLength(1)
@@ -158,7 +158,7 @@ describe('order list: receipt', () => {
 describe('order list: deletion', () => {
   it('asks first; cancel sends nothing', async () => {
     h = await openAs('student', { path: ORDERS })
-    await pressButton(h, '删除', card(1))
+    await press(h, '删除', { within: card(1) })
     expect(h.modal()).toEqual({ title: '提示', content: '是否确定删除该订单?' })
     answerModal(false)
     await h.flush()
@@ -167,7 +167,7 @@ describe('order list: deletion', () => {
 
   it('confirm sends the bare id, says "删除成功" and the reloaded list lacks the order', async () => {
     h = await openAs('student', { path: ORDERS })
-    await pressButton(h, '删除', card(1))
+    await press(h, '删除', { within: card(1) })
     answerModal(true)
     await h.flush()
     expect(h.sent('credit/shop/order/app/delete', 'DELETE').map((r) => r.body)).toEqual([1])

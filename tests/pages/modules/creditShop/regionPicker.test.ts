@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { openAs, type Harness } from '../../../harness'
-import { fill, pressButton } from '../../../steps'
+import { fill, press } from '../../../steps'
 
 // The region list arrives when the test lets it: first a failed fetch, then a slow one.
 const arrival = await vi.hoisted(async () => (await import('../../../arrival')).heldArrival())
@@ -53,7 +53,7 @@ describe('address editor: the region list fetched when the picker opens', () => 
     expect(h.page().querySelector('.van-picker__loading')).toBeNull()
     h.page().querySelector<HTMLElement>('.van-picker__confirm')!.click()
     await h.flush(300)
-    await pressButton(h, '编辑地址')
+    await press(h, '编辑地址')
     expect(h.sent('credit/shop/address/app/edit', 'POST')[0]?.body).toMatchObject({
       id: 2,
       province: '浙江省',

@@ -5,26 +5,19 @@ import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { ok } from '~mock/envelope'
 import type { QueryInput } from '@/runtime'
-import { TOKENS, boot, type Harness } from '../../../harness'
+import { openAs, type Harness } from '../../../harness'
 
 export const TAB = '/pages/middleSchool/assessmentCenter/assessmentCenter'
 export const RECORDS = 'student/assessment/app/assessment/record'
 
-export async function openAssessmentPage(path: string, query?: QueryInput): Promise<Harness> {
-  const h = await boot({
-    storage: {
-      update_ignore: '1.7.0',
-      ...TOKENS.student,
-      userInfo: { nickname: '林小满', headPortrait: '' },
-    },
-    launch: false,
+/** Opens the tab or a page over it for the demo student, whose stored record names them. */
+export const openAssessmentPage = (path: string, query?: QueryInput): Promise<Harness> =>
+  openAs('student', {
+    storage: { userInfo: { nickname: '林小满', headPortrait: '' } },
+    path,
+    query,
+    after: 50,
   })
-  await h.flush(50)
-  if (path === TAB) await h.switchTab(path)
-  else await h.open(path, query)
-  await h.flush(50)
-  return h
-}
 
 /** The user's results, as the server will list them. */
 export function serveRecords(records: unknown[]): void {

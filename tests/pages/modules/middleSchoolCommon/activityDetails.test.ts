@@ -8,7 +8,8 @@ import { readJsonArg } from '@/common/route-args'
 import { canJoin } from '@/pages/modules/middleSchoolCommon/activityDetails.rules'
 import type { SubsidyApplyArgs } from '@/types/subsidy'
 import type { Harness } from '../../../harness'
-import { gate, textsOf, typeInto } from '../../discovery'
+import { textsOf } from '../../discovery'
+import { fill, gate } from '../../../steps'
 import { openAs } from '../../../harness'
 
 const PAGE = '/pages/modules/middleSchoolCommon/activityDetails'
@@ -152,7 +153,7 @@ describe('activity list', () => {
 
   it('a search asks for page 1 with the typed name', async () => {
     h = await openAs('student', { path: LIST })
-    await typeInto(h, '讲座')
+    await fill(h, 'input', '讲座')
     await h.tap('.keyword-search__action')
     await h.flush(50)
     expect(h.sent('student/kq-activities/page').at(-1)!.url.searchParams.get('activitiesName')).toBe('讲座')
@@ -168,7 +169,7 @@ describe('activity list', () => {
       }),
     )
     h = await openAs('student', { path: LIST })
-    await typeInto(h, '护理')
+    await fill(h, 'input', '护理')
     await h.tap('.keyword-search__action')
     held.open()
     await h.flush(50)

@@ -7,6 +7,7 @@ import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { fail } from '~mock/envelope'
 import { boot, openAs, type Harness } from '../../../harness'
+import { fill } from '../../../steps'
 
 const CITYS = '/pages/modules/middleSchoolCommon/citys'
 const EVENTS = ['selectedCityResult', 'updateHomeIndex', 'updateFindSchoolIndex']
@@ -185,10 +186,7 @@ describe('city page lists', () => {
     ['不存在', []],
   ])('search %s finds %o among others', async (keyword, some) => {
     await openCitys({})
-    const input = h!.page().querySelector<HTMLInputElement>('.city-picker__search input')!
-    input.value = keyword
-    input.dispatchEvent(new Event('input'))
-    await h!.flush()
+    await fill(h!, '.city-picker__search input', keyword)
     const names = [...h!.page().querySelectorAll('.city-picker__results button')].map((b) =>
       b.textContent?.trim(),
     )

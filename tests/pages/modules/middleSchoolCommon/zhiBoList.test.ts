@@ -6,6 +6,7 @@ import type { PlayerArgs } from '@/types/player'
 import type { Harness } from '../../../harness'
 import { textsOf } from '../../discovery'
 import { openAs } from '../../../harness'
+import { fill } from '../../../steps'
 
 const LIST = '/pages/modules/middleSchoolCommon/zhiBoList'
 const LIVE = 'pages/modules/middleSchoolCommon/livePlayer'
@@ -79,9 +80,7 @@ describe('live list', () => {
 
   it('a search asks for page 1 with the typed name', async () => {
     h = await openAs('student', { path: LIST })
-    const input = h.page().querySelector<HTMLInputElement>('input')!
-    input.value = '家长'
-    input.dispatchEvent(new Event('input'))
+    await fill(h, 'input', '家长')
     await h.tap('.keyword-search__action')
     await h.flush(50)
     expect(h.sent('student/kq-lives/page').at(-1)!.url.searchParams.get('liveName')).toBe('家长')

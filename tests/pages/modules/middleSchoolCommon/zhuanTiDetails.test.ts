@@ -9,6 +9,7 @@ import type { TopicItem } from '@/types/topic'
 import type { Harness } from '../../../harness'
 import { textsOf } from '../../discovery'
 import { openAs, pullDown } from '../../../harness'
+import { fill } from '../../../steps'
 
 const PAGE = '/pages/modules/middleSchoolCommon/zhuanTiDetails'
 const LIST = '/pages/modules/middleSchoolCommon/zhuanTiList'
@@ -142,9 +143,7 @@ describe('topic list', () => {
     h = await openAs('student', { path: LIST })
     expect(h.page().querySelectorAll('.topic-card')).toHaveLength(4)
     expect(h.page().querySelector('.topic-card img')?.getAttribute('src') ?? '').toContain('h_300,w_800')
-    const input = h.page().querySelector<HTMLInputElement>('input')!
-    input.value = '专业'
-    input.dispatchEvent(new Event('input'))
+    await fill(h, 'input', '专业')
     await h.tap('.keyword-search__action')
     await h.flush(50)
     expect(h.sent('student/kq-topics/page').at(-1)!.url.searchParams.get('topicsName')).toBe('专业')

@@ -5,6 +5,7 @@ import { api } from '~mock/http'
 import { fail } from '~mock/envelope'
 import { callsOf, script } from '@/runtime/native/simulated'
 import { openAs, type Harness } from '../../../harness'
+import { fill } from '../../../steps'
 
 const QR = '/pages/modules/mine/myQrCode/myQrCode'
 const LIST = '/pages/modules/mine/invitationList/invitationList'
@@ -93,9 +94,7 @@ describe('invitation QR page', () => {
 
 describe('invitation list', () => {
   async function search(text: string) {
-    const box = h.page().querySelector<HTMLInputElement>('.keyword-search input')!
-    box.value = text
-    box.dispatchEvent(new Event('input'))
+    await fill(h, '.keyword-search input', text)
     await h.tap('.keyword-search__action')
     await h.flush(50)
   }

@@ -6,6 +6,7 @@ import { api } from '~mock/http'
 import { fail, ok } from '~mock/envelope'
 import { orderTables } from '~mock/handlers/order'
 import type { Harness } from '../../../harness'
+import { fill } from '../../../steps'
 import { MINE_TAB, ORDERS, PAYMENT, openOrderPage } from './orderHost'
 import { openAs } from '../../../harness'
 
@@ -23,11 +24,7 @@ const reports = () => h!.sent('student/kq-order/pay-middle', 'POST').map((r) => 
 const payButton = () => h!.page().querySelector<HTMLButtonElement>('.submit-bar__btn')!
 const codeField = () => h!.page().querySelector<HTMLInputElement>('.code__input')!
 
-async function typeCode(value: string) {
-  codeField().value = value
-  codeField().dispatchEvent(new Event('input'))
-  await h!.flush()
-}
+const typeCode = (value: string) => fill(h!, codeField(), value)
 
 async function tapPay() {
   payButton().click()

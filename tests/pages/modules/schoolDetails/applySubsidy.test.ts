@@ -7,7 +7,8 @@ import { $on, answerModal, topPage } from '@/runtime'
 import { encodeJsonArg } from '@/common/route-args'
 import type { SubsidyApplyArgs } from '@/types/subsidy'
 import type { Harness } from '../../../harness'
-import { openAs, press, type } from './helpers'
+import { openSignedIn } from './helpers'
+import { fill, press } from '../../../steps'
 
 const PAGE = '/pages/modules/schoolDetails/applySubsidy'
 const PAYMENT = 'pages/modules/mine/payment'
@@ -26,7 +27,7 @@ const SUBSIDY: SubsidyApplyArgs = {
 }
 
 async function openForm(args: Partial<SubsidyApplyArgs> | Record<string, unknown> = {}) {
-  h = await openAs(PAGE, { data: encodeJsonArg({ ...SUBSIDY, ...args }) })
+  h = await openSignedIn(PAGE, { data: encodeJsonArg({ ...SUBSIDY, ...args }) })
 }
 
 async function chooseMajor() {
@@ -134,10 +135,10 @@ describe('the checks before an order', () => {
   ])('%s is refused before an order is created', async (_name, fields, toast) => {
     await openForm()
     await press(h, '单独填写')
-    await type(h, '请输入姓名', '林小满')
-    await type(h, '请输入手机号', '13800138000')
-    await type(h, '请输入身份证号码', '33010220090101123X')
-    for (const [placeholder, value] of Object.entries(fields)) await type(h, placeholder, value)
+    await fill(h, '请输入姓名', '林小满')
+    await fill(h, '请输入手机号', '13800138000')
+    await fill(h, '请输入身份证号码', '33010220090101123X')
+    for (const [placeholder, value] of Object.entries(fields)) await fill(h, placeholder, value)
     await chooseMajor()
     await chooseSubsidy()
     await submit()
@@ -148,7 +149,7 @@ describe('the checks before an order', () => {
   it('switching to "单独填写" empties the fields and "引用注册信息" brings the record back', async () => {
     await openForm()
     await press(h, '单独填写')
-    await type(h, '请输入姓名', '别的名字')
+    await fill(h, '请输入姓名', '别的名字')
     await press(h, '引用注册信息')
     await press(h, '单独填写')
     const value = (p: string) => h.page().querySelector<HTMLInputElement>(`input[placeholder="${p}"]`)?.value
@@ -308,7 +309,7 @@ describe('the activity sign-up', () => {
   })
 
   it('a form opened with an unreadable argument stays usable', async () => {
-    h = await openAs(PAGE, { data: '%7Bbroken' })
+    h = await openSignedIn(PAGE, { data: '%7Bbroken' })
     expect(h.text()).toContain('学校补贴申请')
     await submit()
     expect(h.lastToast()).toBe('请选择专业')

@@ -6,7 +6,8 @@ import { fail, ok } from '~mock/envelope'
 import { setScore } from '~mock/handlers/score'
 import { $emit } from '@/runtime'
 import type { Harness } from '../../../harness'
-import { openAs, press, type } from './helpers'
+import { openSignedIn } from './helpers'
+import { fill, press } from '../../../steps'
 
 const FORM = '/pages/modules/schoolDetails/appointmentSignUp'
 const DONE = 'pages/modules/schoolDetails/appointmentSignUpSuccess'
@@ -35,7 +36,7 @@ afterEach(() => h?.unmount())
 const signups = () => h.sent('student/appointmentSignup/signup', 'POST')
 
 async function openForm(extra = {}) {
-  h = await openAs(FORM, { data: JSON.stringify(SCHOOL) }, extra)
+  h = await openSignedIn(FORM, { data: JSON.stringify(SCHOOL) }, extra)
 }
 
 function noScore() {
@@ -86,7 +87,7 @@ describe('the appointment form', () => {
   ])('%s ends with its toast and sends nothing', async (_name, fields, withScore, toast) => {
     if (!withScore) noScore()
     await openForm()
-    for (const [placeholder, value] of Object.entries(fields)) await type(h, placeholder, value)
+    for (const [placeholder, value] of Object.entries(fields)) await fill(h, placeholder, value)
     await press(h, '完成')
     expect(h.lastToast()).toBe(toast)
     expect(signups()).toHaveLength(0)
@@ -95,8 +96,8 @@ describe('the appointment form', () => {
   it('an empty name is reported before a missing score', async () => {
     noScore()
     await openForm()
-    await type(h, '请输入学生姓名', '')
-    await type(h, '请输入联系电话', '')
+    await fill(h, '请输入学生姓名', '')
+    await fill(h, '请输入联系电话', '')
     await press(h, '完成')
     expect(h.lastToast()).toBe('请输入学生姓名')
   })
@@ -104,7 +105,7 @@ describe('the appointment form', () => {
   it('signs up with the changed name and replaces itself with the confirmation', async () => {
     await openForm()
     const below = h.stack().length - 1
-    await type(h, '请输入学生姓名', '林小满妈妈')
+    await fill(h, '请输入学生姓名', '林小满妈妈')
     await press(h, '完成')
     await h.flush(50)
     expect(signups()[0].body).toEqual({
@@ -136,7 +137,7 @@ describe('the appointment form', () => {
 
 describe('the confirmation', () => {
   it('shows the first school picture of a sign-up', async () => {
-    h = await openAs(`/${DONE}`, { schoolId: '1005' })
+    h = await openSignedIn(`/${DONE}`, { schoolId: '1005' })
     expect(h.sent('student/appointmentSignup/queryInfo/1005', 'GET')).toHaveLength(1)
     expect(h.page().querySelector<HTMLImageElement>('.signup-school__cover')?.src).toMatch(/cover-5\.png$/)
     expect(h.text()).toContain('报名信息')
@@ -144,7 +145,7 @@ describe('the confirmation', () => {
   })
 
   it('without a record keeps its texts with empty values', async () => {
-    h = await openAs(`/${DONE}`, { schoolId: '1010' })
+    h = await openSignedIn(`/${DONE}`, { schoolId: '1010' })
     expect(h.text()).toContain('你已预约报名')
     expect(h.text()).not.toMatch(/undefined|null/)
   })

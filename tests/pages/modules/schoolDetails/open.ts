@@ -1,11 +1,9 @@
 // Opens the school page (or another page of the school area) for the demo student on a quiet
 // start; the student's score record can be set first.
 import type { QueryInput } from '@/runtime'
-import { boot, type Harness } from '../../../harness'
-import { setScore, type MockScore } from '~mock/handlers/score'
+import { openAs, type Harness, type Role } from '../../../harness'
+import type { MockScore } from '~mock/handlers/score'
 
-export const STUDENT = { userToken: 'demo-token-student', userType: 2 }
-export const PLANNER = { userToken: 'demo-token-planner', userType: 3 }
 export const DETAIL = '/pages/modules/schoolDetails/schoolDetails'
 
 export const SCORE: MockScore = {
@@ -18,31 +16,22 @@ export const SCORE: MockScore = {
 }
 
 export interface OpenOptions {
+  /** Who is signed in (default the demo student). */
+  who?: Role | 'guest'
   storage?: Record<string, unknown>
   platform?: 'android' | 'ios'
   /** The demo student's score record before the page opens. */
   score?: MockScore
 }
 
-export async function openAt(path: string, query?: QueryInput, options: OpenOptions = {}): Promise<Harness> {
-  const h = await boot({
-    storage: { update_ignore: '1.7.0', ...(options.storage ?? STUDENT) },
-    launch: false,
+export const openAt = (path: string, query?: QueryInput, options: OpenOptions = {}): Promise<Harness> =>
+  openAs(options.who ?? 'student', {
+    storage: options.storage,
     platform: options.platform,
+    score: options.score,
+    path,
+    query,
   })
-  if (options.score) setScore(10001, options.score)
-  await h.flush(50)
-  await h.open(path, query)
-  return h
-}
 
 export const openSchool = (id: string | number, options?: OpenOptions) =>
   openAt(DETAIL, { data: String(id) }, options)
-
-/** Types into a text field of the top page as the user would. */
-export async function typeInto(h: Harness, selector: string, text: string): Promise<void> {
-  const field = h.page().querySelector<HTMLInputElement>(selector)!
-  field.value = text
-  field.dispatchEvent(new Event('input'))
-  await h.flush()
-}

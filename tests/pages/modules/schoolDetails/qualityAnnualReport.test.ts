@@ -5,7 +5,7 @@ import { api } from '~mock/http'
 import { fail, ok } from '~mock/envelope'
 import { $emit } from '@/runtime'
 import type { Harness } from '../../../harness'
-import { openAs } from './helpers'
+import { openSignedIn } from './helpers'
 
 const PAGE = '/pages/modules/schoolDetails/qualityAnnualReport'
 
@@ -24,7 +24,7 @@ function answer(report: Record<string, unknown>) {
 }
 
 async function openReport(id = '1001') {
-  h = await openAs(PAGE, { id })
+  h = await openSignedIn(PAGE, { id })
 }
 
 describe('the annual report', () => {

@@ -6,7 +6,8 @@ import { fail } from '~mock/envelope'
 import { scoreOf } from '~mock/handlers/score'
 import { $emit, $off, $on, topPage } from '@/runtime'
 import type { Harness } from '../../../harness'
-import { openAt, typeInto } from './open'
+import { openAt } from './open'
+import { fill } from '../../../steps'
 import { scoreFormError } from '@/pages/modules/schoolDetails/recordScore.rules'
 
 const PAGE = '/pages/modules/schoolDetails/recordScore'
@@ -30,7 +31,7 @@ async function pickCity(cityName = '杭州', cityCode = '330100') {
   await h.flush()
 }
 
-const typeScore = (text: string) => typeInto(h, '.record-score__field', text)
+const typeScore = (text: string) => fill(h, '.record-score__field', text)
 
 describe('score checks, in order', () => {
   it.each([

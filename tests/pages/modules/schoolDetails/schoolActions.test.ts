@@ -21,7 +21,7 @@ const starText = () => $('.header-card__star')?.textContent?.trim()
 
 describe('favourite star', () => {
   it('without a token opens the login gate and sends nothing', async () => {
-    h = await openSchool(1003, { storage: { userType: 2 } })
+    h = await openSchool(1003, { who: 'guest', storage: { userType: 2 } })
     await h.tap('.header-card__star')
     expect(h.top()).toBe('pages/modules/login/splash')
     expect(topPage()?.query).toEqual({ data: '{"isCheckLogin":true}' })

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { fail } from '~mock/envelope'
-import type { Harness } from '../../../harness'
-import { openAs } from './helpers'
+import { scrollToEnd, type Harness } from '../../../harness'
+import { openSignedIn } from './helpers'
 import { commentPictures } from '@/pages/modules/schoolDetails/schoolAllComment.rules'
 
 const PAGE = '/pages/modules/schoolDetails/schoolAllComment'
@@ -18,7 +18,7 @@ const lists = (planner = false) => h.sent(`${planner ? 'planner' : 'student'}/kq
 const params = (r: { url: URL }) => Object.fromEntries(r.url.searchParams)
 
 async function openComments(query: Record<string, string> = { data: '1005' }, extra = {}) {
-  h = await openAs(PAGE, query, extra)
+  h = await openSignedIn(PAGE, query, extra)
   await h.flush(20)
 }
 
@@ -63,11 +63,7 @@ describe('order comments of a school', () => {
 
   it('asks the next page by number, so load-more repeats no rows', async () => {
     await openComments()
-    const handle = h.page().querySelector('.paging-list') as HTMLElement & {
-      __vueParentComponent?: { parent?: { exposed?: { loadMore(): void } } }
-    }
-    handle.__vueParentComponent?.parent?.exposed?.loadMore()
-    await h.flush(20)
+    await scrollToEnd(h)
     expect(lists().map((r) => r.url.searchParams.get('pageNum'))).toEqual(['1', '2'])
     const names = [...h.page().querySelectorAll('.order-comment')].map((r) => r.textContent)
     expect(names.length).toBeGreaterThan(10)

@@ -6,7 +6,8 @@ import { fail } from '~mock/envelope'
 import { feedback } from '@/runtime'
 import { callsOf, script } from '@/runtime/native/simulated'
 import type { Harness } from '../../../harness'
-import { nodeFormData, openAs, pictureFile, press, type } from './helpers'
+import { openSignedIn, pictureFile } from './helpers'
+import { fill, nodeFormData, press } from '../../../steps'
 
 const PAGE = '/pages/modules/schoolDetails/schoolComment'
 const realSetTimeout = globalThis.setTimeout
@@ -33,12 +34,12 @@ async function until(done: () => boolean): Promise<void> {
 const posts = () => h.sent('schoolComment/add', 'POST')
 
 async function openWall(query: Record<string, string> = { schoolId: '1005' }, extra = {}) {
-  h = await openAs(PAGE, query, extra)
+  h = await openSignedIn(PAGE, query, extra)
 }
 
 async function compose(text = '环境不错') {
   await h.tap('.school-comment__add')
-  await type(h, '请填写评论内容...', text)
+  await fill(h, '请填写评论内容...', text)
 }
 
 async function pickPictures(n: number, from = 1) {

@@ -6,7 +6,7 @@ import { fail, ok } from '~mock/envelope'
 import { configState } from '~mock/handlers/config'
 import { $emit, topPage } from '@/runtime'
 import type { Harness } from '../../../harness'
-import { DETAIL, PLANNER, SCORE, openSchool } from './open'
+import { DETAIL, SCORE, openSchool } from './open'
 
 let h: Harness
 afterEach(() => h?.unmount())
@@ -165,7 +165,7 @@ describe('layout by school type', () => {
   })
 
   it('a planner sees neither the star nor the bottom bar', async () => {
-    h = await openSchool(1005, { storage: PLANNER })
+    h = await openSchool(1005, { who: 'planner' })
     expect($('.header-card__star')).toBeNull()
     expect($('.bottom-bar')).toBeNull()
     expect($('.header-card')).not.toBeNull()

@@ -5,7 +5,8 @@ import { api } from '~mock/http'
 import { fail, ok } from '~mock/envelope'
 import { topPage } from '@/runtime'
 import type { Harness } from '../../../harness'
-import { openAs, press, type } from './helpers'
+import { openSignedIn } from './helpers'
+import { fill, press } from '../../../steps'
 
 const PICKER = '/pages/modules/schoolDetails/schoolPk'
 const RESULT = '/pages/modules/schoolDetails/pkResult'
@@ -30,14 +31,14 @@ async function toggle(index: number) {
 }
 
 async function search(keyword: string) {
-  await type(h, '请输入对比院校名称', keyword)
+  await fill(h, '请输入对比院校名称', keyword)
   await press(h, '搜索')
   await h.flush(20)
 }
 
 describe('the comparison picker', () => {
   it('from a school that is also a favourite lists it once, first and selected', async () => {
-    h = await openAs(PICKER, { schoolId: '1005', schoolName: '杭州市电子信息职业学校' })
+    h = await openSignedIn(PICKER, { schoolId: '1005', schoolName: '杭州市电子信息职业学校' })
     const [favourites] = h.sent('student/kq-student-collect/paging', 'GET')
     expect(Object.fromEntries(favourites.url.searchParams)).toEqual({ pageNo: '1', pageSize: '99' })
     expect(rows()).toHaveLength(FAVOURITES.length)
@@ -51,7 +52,7 @@ describe('the comparison picker', () => {
   })
 
   it('from the home shortcut: every favourite unselected, "开始PK" asks for two', async () => {
-    h = await openAs(PICKER)
+    h = await openSignedIn(PICKER)
     expect(rows().every((r) => !r.on)).toBe(true)
     await press(h, '开始PK')
     expect(h.lastToast()).toBe('至少选择两个学校')
@@ -59,7 +60,7 @@ describe('the comparison picker', () => {
   })
 
   it('opens the result with the selected ids in list order', async () => {
-    h = await openAs(PICKER)
+    h = await openSignedIn(PICKER)
     await toggle(3)
     await toggle(0)
     await toggle(4)
@@ -70,7 +71,7 @@ describe('the comparison picker', () => {
   })
 
   it('removing a selected row lowers both counts', async () => {
-    h = await openAs(PICKER)
+    h = await openSignedIn(PICKER)
     await toggle(0)
     await toggle(1)
     h.page().querySelectorAll<HTMLElement>('.school-pk__delete')[0].click()
@@ -79,14 +80,14 @@ describe('the comparison picker', () => {
   })
 
   it.each(['', '   '])('a keyword of %j sends nothing', async (keyword) => {
-    h = await openAs(PICKER)
+    h = await openSignedIn(PICKER)
     await search(keyword)
     expect(h.lastToast()).toBe('请输入对比院校名称')
     expect(h.sent('student/kq-school/simple/search', 'GET')).toHaveLength(0)
   })
 
   it('sends the keyword with its blanks and adds a found school selected at the end', async () => {
-    h = await openAs(PICKER)
+    h = await openSignedIn(PICKER)
     await search(' 宁波 ')
     expect(h.sent('student/kq-school/simple/search', 'GET')[0].url.searchParams.get('name')).toBe(' 宁波 ')
     expect(h.page().querySelectorAll('.school-pk__hit').length).toBeGreaterThan(0)
@@ -106,7 +107,7 @@ describe('the comparison picker', () => {
     ['already selected', true],
     ['listed but not selected', false],
   ])('a found school that is %s is never listed twice, and ends selected', async (_name, selected) => {
-    h = await openAs(PICKER)
+    h = await openSignedIn(PICKER)
     if (selected) await toggle(1)
     await search('电子信息')
     h.page().querySelector<HTMLElement>('.school-pk__hit')!.click()
@@ -116,7 +117,7 @@ describe('the comparison picker', () => {
   })
 
   it('no hit keeps the earlier results; a failed search keeps the list', async () => {
-    h = await openAs(PICKER)
+    h = await openSignedIn(PICKER)
     await search('技师')
     const hits = h.page().querySelectorAll('.school-pk__hit').length
     await search('不存在的学校')
@@ -149,14 +150,14 @@ describe('the comparison picker', () => {
         ]),
       ),
     )
-    h = await openAs(PICKER)
+    h = await openSignedIn(PICKER)
     await search('某')
     expect(h.page().querySelector('.school-pk__hit-facts')?.textContent).toContain(label)
   })
 
   it('a failed favourites request leaves the starting school alone', async () => {
     server.use(http.get(api('student/kq-student-collect/paging'), () => fail(500, '网络开小差了')))
-    h = await openAs(PICKER, { schoolId: '1003', schoolName: '杭州市拱墅区运河中学' })
+    h = await openSignedIn(PICKER, { schoolId: '1003', schoolName: '杭州市拱墅区运河中学' })
     expect(rows()).toEqual([{ name: '杭州市拱墅区运河中学', on: true }])
   })
 })
@@ -165,7 +166,7 @@ describe('the comparison table', () => {
   const columns = () => h.page().querySelectorAll('.pk-result__column:not(.pk-result__column--blank)')
 
   it('draws one column per school and a blank closing column', async () => {
-    h = await openAs(RESULT, { data: '1001,1005,1009' })
+    h = await openSignedIn(RESULT, { data: '1001,1005,1009' })
     expect(h.sent('student/kq-school-index/pk', 'GET')[0].url.searchParams.get('schoolIds')).toBe(
       '1001,1005,1009',
     )
@@ -176,7 +177,7 @@ describe('the comparison table', () => {
   })
 
   it('keeps at least two columns', async () => {
-    h = await openAs(RESULT, { data: '1001,1005,1009' })
+    h = await openSignedIn(RESULT, { data: '1001,1005,1009' })
     columns()[0].querySelector<HTMLElement>('.pk-result__delete')!.click()
     await h.flush()
     expect(h.text()).toContain('共2所院校')
@@ -198,7 +199,7 @@ describe('the comparison table', () => {
         ok({ isFinishCondition: true, schoolList: [entry(1, -1), entry(2, -3), entry(3, 0), entry(4, 95)] }),
       ),
     )
-    h = await openAs(RESULT, { data: '1,2,3,4' })
+    h = await openSignedIn(RESULT, { data: '1,2,3,4' })
     const cells = [...columns()].map((c) => c.querySelectorAll('.pk-result__cell')[1].querySelector('span'))
     expect(cells[0]?.textContent?.trim()).toBe('较低')
     expect(cells[0]?.getAttribute('style')).toContain('rgb(255, 204, 188)')
@@ -213,12 +214,12 @@ describe('the comparison table', () => {
         ok({ isFinishCondition: false, schoolList: [{ id: 1, admissionSuccessRate: 90 }, { id: 2 }] }),
       ),
     )
-    h = await openAs(RESULT, { data: '1,2' })
+    h = await openSignedIn(RESULT, { data: '1,2' })
     expect(h.text().match(/你还未录取评估/g)).toHaveLength(2)
   })
 
   it('a school without a report or tuition details has empty last cells; the buttons open their pages', async () => {
-    h = await openAs(RESULT, { data: '1003,1005' })
+    h = await openSignedIn(RESULT, { data: '1003,1005' })
     const [noReport, withReport] = [...columns()]
     expect(noReport.textContent).not.toContain('质量年报')
     expect(noReport.textContent).not.toContain('学费详情')
@@ -230,7 +231,7 @@ describe('the comparison table', () => {
 
   it('a failed comparison leaves the empty table with the count 0', async () => {
     server.use(http.get(api('student/kq-school-index/pk'), () => fail(500, '对比失败')))
-    h = await openAs(RESULT, { data: '1001,1005' })
+    h = await openSignedIn(RESULT, { data: '1001,1005' })
     expect(h.text()).toContain('共0所院校')
     expect(h.lastToast()).toBe('对比失败')
   })

@@ -5,28 +5,20 @@ import { api, query } from '~mock/http'
 import { paged } from '~mock/envelope'
 import { topPage } from '@/runtime'
 import { readJsonArg } from '@/common/route-args'
-import type { Harness } from '../../../harness'
-import { openAt, typeInto } from './open'
+import { scrollToEnd, type Harness } from '../../../harness'
+import { openAt } from './open'
+import { fill } from '../../../steps'
 
 const PAGE = '/pages/modules/schoolDetails/schoolVideoList'
 let h: Harness
 afterEach(() => h?.unmount())
 
-interface VueInternals {
-  __vueParentComponent?: { emit(event: string, ...args: unknown[]): void }
-}
-
-/** The list reaching its end (jsdom lays nothing out, so the list is told as on a phone). */
-async function reachEnd() {
-  const list = h.page().querySelector('.van-list') as (HTMLElement & VueInternals) | null
-  list!.__vueParentComponent!.emit('load')
-  await h.flush(50)
-}
+const reachEnd = () => scrollToEnd(h)
 
 const pages = () =>
   h.sent('student/kq-school-video/paging').map((r) => Object.fromEntries(r.url.searchParams.entries()))
 
-const type = (text: string) => typeInto(h, '.school-videos__field', text)
+const type = (text: string) => fill(h, '.school-videos__field', text)
 
 describe('school videos', () => {
   it('asks for page 1 of the school with an empty keyword and draws the cards', async () => {

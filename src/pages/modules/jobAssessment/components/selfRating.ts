@@ -9,7 +9,7 @@ export interface SelfRatingOption {
 }
 
 export interface SelfRatingConfig {
-  /** The `AssessmentType` code, sent as the question list's and the submission's `type`. */
+  /** The test's code (`AssessmentTypeCode`), sent as the question list's and the submission's `type`. */
   type: 1 | 2
   title: string
   options: readonly SelfRatingOption[]

@@ -6,7 +6,8 @@ import { api } from '~mock/http'
 import { fail, ok, page } from '~mock/envelope'
 import { grantVip } from '~mock/handlers/vip'
 import type { Harness } from '../../../../harness'
-import { dialogText, loadMore, openDialog, press as pressIn, shown, taskReports, typeText } from '../helpers'
+import { EDITOR_FIELD, dialogText, loadMore, openDialog, shown, taskReports } from '../helpers'
+import { fill, press as pressControl } from '../../../../steps'
 import { openAs } from '../../../../harness'
 
 const PAGE = '/pages/modules/advancedCourse/videoCourse/courseDetail'
@@ -18,7 +19,7 @@ async function openVideo(id: string | number = 2001) {
   h = await openAs('student', { path: PAGE, query: { id: String(id) } })
   await h.flush(50)
 }
-const press = (selector: string, label: string) => pressIn(h, selector, label)
+const press = (among: string, label: string) => pressControl(h, label, { among, wait: 50 })
 const tab = (label: string) => press('.tab-row__tab', label)
 const rows = () => [...h.page().querySelectorAll<HTMLElement>('.video-row')]
 const history = () => JSON.parse(h.storage<string>('viewingHistory') || 'null') as unknown
@@ -186,10 +187,10 @@ describe('video detail: comments', () => {
     await openVideo()
     await tab('评价')
     await press('.lecture__evaluate', '我要评价')
-    await typeText(h, '   ')
+    await fill(h, EDITOR_FIELD, '   ')
     await press('.editor-sheet__publish', '发布')
     expect(h.lastToast()).toBe('请输入评论内容')
-    await typeText(h, ' 讲得真好 ')
+    await fill(h, EDITOR_FIELD, ' 讲得真好 ')
     const publish = h.page().querySelector<HTMLElement>('.editor-sheet__publish')!
     publish.click()
     publish.click()
@@ -211,7 +212,7 @@ describe('video detail: comments', () => {
     await openVideo()
     await tab('评价')
     await press('.lecture__evaluate', '我要评价')
-    await typeText(h, '好')
+    await fill(h, EDITOR_FIELD, '好')
     await press('.editor-sheet__publish', '发布')
     expect(shown(h, '.editor-sheet textarea')).toBe(true)
     expect(taskReports(h, 10)).toEqual([])

@@ -6,7 +6,8 @@ import { api } from '~mock/http'
 import { fail, page } from '~mock/envelope'
 import { grantVip } from '~mock/handlers/vip'
 import type { Harness } from '../../../../harness'
-import { dialogText, openDialog, press as pressIn } from '../helpers'
+import { dialogText, openDialog } from '../helpers'
+import { press as pressControl } from '../../../../steps'
 import { TOKENS, openAs } from '../../../../harness'
 
 const PAGE = '/pages/modules/advancedCourse/videoCourse/videoCourse'
@@ -19,7 +20,7 @@ async function openCatalogue(storage: Record<string, unknown> = {}) {
   h = await openAs('student', { path: PAGE, storage: { ...TOKENS.student, ...storage } })
   await h.flush(50)
 }
-const press = (selector: string, label: string) => pressIn(h, selector, label)
+const press = (among: string, label: string) => pressControl(h, label, { among, wait: 50 })
 const categories = () => [...h.page().querySelectorAll<HTMLElement>('.category')]
 const categoryAsks = () =>
   h.sent('kq-video/app/studyPlanning/list').map((r) => r.url.searchParams.get('categoryId'))

@@ -6,6 +6,7 @@ import { api } from '~mock/http'
 import { fail, ok } from '~mock/envelope'
 import { orderTables } from '~mock/handlers/order'
 import type { Harness } from '../../../../harness'
+import { fill } from '../../../../steps'
 import { DETAILS, ORDERS, REFUND, barButtons, openOrderPage } from '../orderHost'
 
 let h: Harness | undefined
@@ -19,12 +20,7 @@ async function openRefund(id: string = ORDERS.paid) {
 
 const refunds = () => h!.sent('student/kq-order/refund', 'POST').map((r) => r.body)
 
-async function typeReason(value: string) {
-  const field = h!.page().querySelector<HTMLTextAreaElement>('textarea')!
-  field.value = value
-  field.dispatchEvent(new Event('input'))
-  await h!.flush()
-}
+const typeReason = (value: string) => fill(h!, 'textarea', value)
 
 async function submit() {
   h!.page().querySelector<HTMLButtonElement>('.submit-bar__btn')!.click()

@@ -5,9 +5,8 @@ import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { fail, ok, page } from '~mock/envelope'
 import { orderComments } from '~mock/data/orderComments'
-import type { Harness } from '../../../../harness'
 import { maskPhone } from '@/pages/modules/mine/myTeacher/myTeacher.rules'
-import { openAs } from '../../../../harness'
+import { openAs, scrollToEnd, type Harness } from '../../../../harness'
 import { until } from '../../../../steps'
 
 const LIST = '/pages/modules/mine/myTeacher/myTeacher'
@@ -96,12 +95,8 @@ describe('planner details', () => {
   })
 })
 
-/** The list reached its bottom: jsdom lays nothing out, so the list's load is reported directly. */
-async function loadMore(feed: Element) {
-  const list = feed as Element & { __vueParentComponent?: { emit(event: string): void } }
-  list.__vueParentComponent!.emit('load')
-  await h!.flush(50)
-}
+/** Scrolls the shown tab's list to its bottom. */
+const loadMore = (feed: Element) => scrollToEnd(h!, feed)
 
 describe('all comments of a planner', () => {
   const tabs = () => [...h!.page().querySelectorAll('.van-tab')].map((t) => t.textContent?.trim())

@@ -6,7 +6,7 @@ import { answerModal, topPage } from '@/runtime'
 import { callsOf, script } from '@/runtime/native/simulated'
 import { useConstantsStore } from '@/store/constants'
 import { useUserInfoStore } from '@/store/userInfo'
-import { openAs, type OpenAsOptions, type Harness } from '../../../../harness'
+import { DECLINED_UPDATE, openAs, type OpenAsOptions, type Harness } from '../../../../harness'
 import { SETTINGS, control, openMine, press, pressSheet, sheetOpen } from '../../../../steps'
 
 const RICH_TEXT = 'pages/modules/mine/richTextPage/richTextPage'
@@ -125,7 +125,7 @@ function expectSignedOut(h: Harness): void {
     expect([key, h.storage(key)]).toEqual([key, ''])
   expect(h.storage('isCloseRecommendTab')).toBe(true)
   expect(h.storage('currentCity')).toBe('杭州')
-  expect(h.storage('update_ignore')).toBe('1.7.0')
+  expect(h.storage('update_ignore')).toBe(DECLINED_UPDATE.update_ignore)
   const user = useUserInfoStore()
   expect(user.userInfo).toEqual({})
   expect(user.userCode).toBe('2')

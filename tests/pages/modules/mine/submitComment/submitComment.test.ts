@@ -7,7 +7,7 @@ import { fail } from '~mock/envelope'
 import { orderComments } from '~mock/data/orderComments'
 import type { Harness } from '../../../../harness'
 import { COMMENT, ORDERS, openOrderPage } from '../orderHost'
-import { nodeFormData, until } from '../../../../steps'
+import { fill, nodeFormData, until } from '../../../../steps'
 
 let h: Harness | undefined
 afterEach(() => h?.unmount())
@@ -24,12 +24,7 @@ const saves = () => h!.sent('student/kq-comment/save', 'POST').map((r) => r.body
 const uploads = () => h!.sent('common/upload', 'POST')
 const tiles = () => h!.page().querySelectorAll('[data-test="comment-picture"]')
 
-async function type(label: string, value: string) {
-  const field = h!.page().querySelector<HTMLTextAreaElement>(`textarea[aria-label="${label}"]`)!
-  field.value = value
-  field.dispatchEvent(new Event('input'))
-  await h!.flush()
-}
+const type = (label: string, value: string) => fill(h!, `textarea[aria-label="${label}"]`, value)
 
 async function star(label: string) {
   h!.page().querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`)!.click()

@@ -3,7 +3,7 @@
 // A page spreads its variant into `useCreditUnlock` and adds what is its own (`onUnlock`):
 //   const report = useCreditUnlock({ ...annualReportUnlock, onUnlock: () => reload() })
 import type { CreditSourceType } from '@/types/credit'
-import type { CreditUnlockOptions } from './useCreditUnlock'
+import type { CreditUnlockOptions } from '@/composables/useCreditUnlock'
 
 type Variant<T> = Omit<CreditUnlockOptions<T>, 'onUnlock'>
 

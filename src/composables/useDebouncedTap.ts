@@ -1,11 +1,6 @@
-// The app's tap rule: a tap handler runs at once, on every tap, so a quick double tap acts twice.
-// The one form that must not send twice debounces its submit button instead.
+// The app's tap rule: a tap handler runs at once, on every tap (a plain handler, no wrapper), so a
+// quick double tap acts twice. The one form that must not send twice debounces its submit button.
 import { getCurrentScope, onScopeDispose } from 'vue'
-
-/** The handler itself, run on every tap without waiting. */
-export function ImmediateDebounce<A extends unknown[], R>(handler: (...args: A) => R): (...args: A) => R {
-  return (...args: A) => handler(...args)
-}
 
 /**
  * A handler that runs once, `wait` ms after the last of a burst of taps. The pending run is dropped

@@ -1,19 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
-import { ImmediateDebounce, useDebouncedTap } from '@/composables/immediateDebounce'
+import { useDebouncedTap } from '@/composables/useDebouncedTap'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 describe('tap rule', () => {
-  it('runs a tap handler at once on every tap', () => {
-    const taps: number[] = []
-    const tap = ImmediateDebounce((n: number) => taps.push(n))
-    tap(1)
-    tap(2)
-    expect(taps).toEqual([1, 2])
-  })
-
   it('the debounced form runs once, 500 ms after the last tap of a burst', () => {
     const taps: number[] = []
     const tap = useDebouncedTap((n: number) => taps.push(n))
