@@ -150,8 +150,9 @@ describe('all comments of a planner', () => {
     expect(first.url.searchParams.get('pageNum')).toBe('1')
     expect(first.url.searchParams.get('plannerId')).toBe('201')
     expect(first.url.searchParams.get('pageSize')).toBe('10')
+    // The planner's ten comments are all on page 1 (the total says so): its end asks nothing more.
     await loadMore(h.page().querySelector('.van-tab__panel [role="feed"]')!)
-    expect(listAsks('').map((r) => r.url.searchParams.get('pageNum'))).toEqual(['1', '2'])
+    expect(listAsks('').map((r) => r.url.searchParams.get('pageNum'))).toEqual(['1'])
     expect(shown()).toHaveLength(10)
     h.unmount()
     // With more comments than a page: the second page appends new rows only.
