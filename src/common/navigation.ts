@@ -11,6 +11,7 @@ import {
   showToast,
   switchTab,
   topPage,
+  type PageEntry,
   type QueryInput,
 } from '@/runtime'
 import { devLog } from '@/common/dev-log'
@@ -66,54 +67,78 @@ function targetKey(path: string, query: Record<string, unknown>): string {
   return JSON.stringify([parsed.path, pairs])
 }
 
-/** Moves under way, by kind and target: a second one of the same answers the first's promise. */
-const underWay = new Map<string, Promise<boolean>>()
-/** The page the last move opened: its target, its entry on the stack and when it opened. */
-let lastOpened: { key: string; id: number; at: number } | undefined
-
-function isFreshTop(key: string): boolean {
-  const top = topPage()
-  const last = lastOpened
-  return !!top && !!last && last.key === key && last.id === top.id && Date.now() - last.at < SAME_TAP_MS
+/** A move to one target: its answer, its page once on the stack, and when it opened. */
+interface Move {
+  answer: Promise<boolean>
+  startedAt: number
+  entryId?: number
+  openedAt?: number
 }
 
-/** Runs a move once per target while it is under way (and, for a push, while fresh on top). */
-function once(kind: 'push' | 'redirect', key: string, move: () => Promise<boolean>): Promise<boolean> {
-  const running = underWay.get(`${kind}:${key}`)
-  if (running) {
-    devLog(`[navigation] ${kind} to ${key} is under way already`)
-    return running
+/** The latest push (and redirect) of each target; one that was refused is forgotten. */
+const moves = new Map<string, Move>()
+
+/**
+ * The same intent: a move to the target is on its way to the stack (for a moment), or its page is
+ * on top and still loading or opened less than `SAME_TAP_MS` ago. A page that was left (or
+ * covered) is not.
+ */
+function sameIntent(move: Move | undefined): move is Move {
+  if (!move) return false
+  // Not on the stack yet (the app still starting): the same tap only for a moment.
+  if (move.entryId === undefined) return Date.now() - move.startedAt < SAME_TAP_MS
+  if (topPage()?.id !== move.entryId) return false
+  return move.openedAt === undefined || Date.now() - move.openedAt < SAME_TAP_MS
+}
+
+type StackMove = (
+  path: string,
+  query: QueryInput | undefined,
+  onPushed: (entry: PageEntry) => void,
+) => Promise<void>
+
+function moveOnce(
+  kind: 'opening' | 'redirecting to',
+  run: StackMove,
+  path: StackPath,
+  query: QueryInput | undefined,
+  options: MoveOptions | undefined,
+): Promise<boolean> {
+  const key = `${kind} ${targetKey(path, query ?? {})}`
+  const earlier = moves.get(key)
+  if (sameIntent(earlier)) {
+    devLog(`[navigation] ${kind} ${path} is under way for this tap already`)
+    return earlier.answer
   }
-  if (kind === 'push' && isFreshTop(key)) {
-    devLog(`[navigation] ${key} was opened by this tap already`)
-    return Promise.resolve(true)
-  }
-  const started = move().then((opened) => {
-    underWay.delete(`${kind}:${key}`)
-    const top = topPage()
-    if (opened && top) lastOpened = { key, id: top.id, at: Date.now() }
+  const now = Date.now()
+  // Moves whose tap is over can never match again.
+  for (const [k, m] of moves) if (m.openedAt !== undefined && now - m.openedAt >= SAME_TAP_MS) moves.delete(k)
+  const move: Move = { answer: Promise.resolve(false), startedAt: now }
+  moves.set(key, move)
+  move.answer = attempt(
+    `${kind} ${path}`,
+    () => run(path, query, (entry) => (move.entryId = entry.id)),
+    options,
+  ).then((opened) => {
+    if (opened) move.openedAt = Date.now()
+    else if (moves.get(key) === move) moves.delete(key)
     return opened
   })
-  underWay.set(`${kind}:${key}`, started)
-  return started
+  return move.answer
 }
 
 /**
  * Pushes a page; resolves true once it is open, false (reported) when the move was refused. A
- * push of the same page and query while one is under way, or while the page it opened is still
+ * push of the same page and query while one is on its way, or while the page it opened is still
  * fresh on top, pushes nothing and answers like the first.
  */
 export function openPage(path: StackPath, query?: QueryInput, options?: MoveOptions): Promise<boolean> {
-  return once('push', targetKey(path, query ?? {}), () =>
-    attempt(`opening ${path}`, () => navigateTo(path, query), options),
-  )
+  return moveOnce('opening', navigateTo, path, query, options)
 }
 
-/** Replaces the top page; a redirect to the same page and query while one is under way is dropped. */
+/** Replaces the top page; a second redirect to the same page and query is dropped the same way. */
 export function replacePage(path: StackPath, query?: QueryInput, options?: MoveOptions): Promise<boolean> {
-  return once('redirect', targetKey(path, query ?? {}), () =>
-    attempt(`redirecting to ${path}`, () => redirectTo(path, query), options),
-  )
+  return moveOnce('redirecting to', redirectTo, path, query, options)
 }
 
 /** Closes every pushed page and shows a tab. */

@@ -446,7 +446,9 @@ describe('one tap, one charge', () => {
   })
 
   it('a failed spend opens the guard again at once', async () => {
-    server.use(http.post(api('kq-student/credit/app/consumer'), () => fail(500, '学分不足，请先做任务赚取学分')))
+    server.use(
+      http.post(api('kq-student/credit/app/consumer'), () => fail(500, '学分不足，请先做任务赚取学分')),
+    )
     const pay = host(variant('annual report'))
     await pay.flow.unlock({ id: 4 })
     await h.flush()
