@@ -87,7 +87,7 @@ describe('one page per tap', () => {
     vi.spyOn(Date, 'now').mockImplementation(() => now)
     await openPage(settings, { id: 7 })
     now += 150
-    await expect(openPage(`${settings}?id=7`)).resolves.toBe(true)
+    await expect(openPage(`${settings}?id=7` as StackPath)).resolves.toBe(true)
     now += 25
     await openPage(settings, { id: '7' })
     expect(stack()).toEqual([HOME, SETTINGS])
