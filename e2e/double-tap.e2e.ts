@@ -71,6 +71,16 @@ async function balance(page: Page, token: string): Promise<number> {
   return Number(((await reply.json()) as { data: unknown }).data)
 }
 
+/** Buys the first package on the membership centre with the simulated phone's WeChat Pay. */
+async function buyMembership(page: Page): Promise<void> {
+  await expectTop(page, VIP_CENTER)
+  const centre = on(page, VIP_CENTER)
+  await centre.getByText('已阅读并同意').click()
+  await centre.locator('.vip__pay').click()
+  await centre.getByRole('button', { name: '确定支付' }).click()
+  await page.getByTestId('simulated-phone-sheet').getByRole('button', { name: '成功' }).click()
+}
+
 /** Pages of `path` on the stack. */
 const copies = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).count()
 
@@ -243,13 +253,7 @@ test('a membership bought after a locked lecture tap: the centre goes back, then
   await locked.click()
   const dialog = page.locator('.unlock-dialog[data-open="true"] .unlock-dialog__panel')
   await dialog.getByRole('button', { name: '开通会员' }).click()
-  await expectTop(page, VIP_CENTER)
-  const centre = on(page, VIP_CENTER)
-  await centre.getByText('已阅读并同意').click()
-  await centre.locator('.vip__pay').click()
-  await centre.getByRole('button', { name: '确定支付' }).click()
-  const sheet = page.getByTestId('simulated-phone-sheet')
-  await sheet.getByRole('button', { name: '成功' }).click()
+  await buyMembership(page)
 
   await expectTop(page, LECTURE)
   await expect(on(page, LECTURE).locator('.lecture__title')).toHaveText(title)
@@ -258,4 +262,28 @@ test('a membership bought after a locked lecture tap: the centre goes back, then
   await page.goBack()
   await expectTop(page, CATALOGUE)
   await closeSignIn(page)
+})
+
+test('a membership bought from a school fact: the centre goes back and the school shows its facts', async ({
+  page,
+}) => {
+  await openApp(page, STUDENT, `#/${FIND_SCHOOL}`)
+  await expectTop(page, FIND_SCHOOL)
+  const list = on(page, FIND_SCHOOL)
+  await list.getByText('职高升学').click()
+  const row = list.locator('.school-row', { hasText: '杭州市旅游职业学校' })
+  await row.scrollIntoViewIfNeeded()
+  await row.click()
+  await expectTop(page, SCHOOL)
+  const detail = on(page, SCHOOL)
+  const tuition = detail.locator('[data-fact="6"]')
+  await tuition.scrollIntoViewIfNeeded()
+  await tuition.getByRole('button', { name: '查看详情' }).click()
+  await tuition.locator('.unlock-dialog__panel').getByRole('button', { name: '开通会员' }).click()
+  await buyMembership(page)
+
+  await expectTop(page, SCHOOL)
+  await expect(tuition.locator('.fact__text')).toContainText('学费：2200元/学年')
+  await expect(page.locator('.unlock-dialog[data-open="true"]')).toHaveCount(0)
+  expect(await copies(page, VIP_CENTER)).toBe(0)
 })
