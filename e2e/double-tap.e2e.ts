@@ -23,6 +23,8 @@ const SCHOOL = 'pages/modules/schoolDetails/schoolDetails'
 const REPORT = 'pages/modules/schoolDetails/qualityAnnualReport'
 const EXPERT_LIST = 'pages/modules/advancedCourse/courseList'
 const EXPERT = 'pages/modules/advancedCourse/courseDetail'
+const BOOKING = 'pages/modules/advancedCourse/bookingDetail'
+const PROGRESS = 'pages/modules/advancedCourse/bookingProgress'
 const CATALOGUE = 'pages/modules/advancedCourse/videoCourse/videoCourse'
 const LECTURE = 'pages/modules/advancedCourse/videoCourse/courseDetail'
 const VIP_CENTER = 'pages/modules/middleSchoolCommon/vipCenter'
@@ -37,7 +39,15 @@ const on = (page: Page, path: string) => page.locator(`[data-page="${path}"]`).l
 
 /** Taps the spot of `target` once, then again after each gap, on whatever is drawn there then. */
 async function taps(target: Locator, gaps: number[]): Promise<void> {
-  const box = (await target.boundingBox())!
+  // Where the finger lands once the target has come to rest (a sheet slides in first).
+  await expect(target).toBeVisible()
+  let box = (await target.boundingBox())!
+  for (let i = 0; i < 20; i++) {
+    await target.page().waitForTimeout(60)
+    const next = (await target.boundingBox())!
+    if (next.x === box.x && next.y === box.y) break
+    box = next
+  }
   const x = box.x + box.width / 2
   const y = box.y + box.height / 2
   await target.page().evaluate(
@@ -208,6 +218,28 @@ for (const [name, gaps] of PATTERNS) {
       await expectOneCharge(page, spends, before, 25, STUDENT.userToken)
       await expectTop(page, LECTURE)
       expect(await copies(page, LECTURE)).toBe(1)
+    })
+
+    test(`expert booking paid with credits: one booking and one progress page`, async ({ page }) => {
+      await openApp(page, STUDENT, `#/${EXPERT_LIST}`)
+      await expectTop(page, EXPERT_LIST)
+      const list = on(page, EXPERT_LIST)
+      await list.getByRole('tab', { name: '技工学校' }).click()
+      await list
+        .locator('.teacher-card', { hasText: '邵清妍' })
+        .getByRole('button', { name: '预约专属规划' })
+        .click()
+      await expectTop(page, BOOKING)
+      const booking = on(page, BOOKING)
+      await booking.locator('.booking__main').click()
+      const sheet = booking.locator('.book-pop')
+      await expect(sheet).toContainText('支付方式120 学分')
+      const bookings = counter(page, 'kq-student/subscribe/app', 'POST')
+      await taps(sheet.getByRole('button', { name: '学分支付' }), gaps)
+      await expectTop(page, PROGRESS)
+      await page.waitForTimeout(1000)
+      expect(bookings()).toBe(1)
+      expect(await copies(page, PROGRESS)).toBe(1)
     })
 
     test(`lecture unlock: one spend and one lecture page`, async ({ page }) => {
