@@ -3,7 +3,7 @@
 // return from the membership centre. A page configures one instance per dialog and shows it
 // with `CreditUnlockDialog`.
 import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
-import { onShow, showToast, usePageEvent } from '@/runtime'
+import { onShow, showToast, topPage, usePage, usePageEvent } from '@/runtime'
 import { openPage } from '@/common/navigation'
 import { consumeCredit, getCreditConfig, getStudentCredit } from '@/api/credit'
 import { checkVipStatus } from '@/api/vip'
@@ -74,8 +74,11 @@ export interface CreditUnlockOptions<T> {
    * opens the content and leaves the dialog, 'close' closes it first, false does nothing.
    */
   vipReturn?: false | 'keepOpen' | 'close'
-  /** Opens the content the user unlocked. */
-  onUnlock: (item: T, via: UnlockVia) => void
+  /**
+   * Opens the content the user unlocked. A promise it returns is waited for: the dialog's buttons
+   * take no tap until the content has been handed over.
+   */
+  onUnlock: (item: T, via: UnlockVia) => unknown
 }
 
 /** What the dialog shows and does; every instance of the flow offers it. */
@@ -91,6 +94,7 @@ export interface CreditUnlockView {
   tailText: ComputedRef<string>
   showTaskLink: ComputedRef<boolean>
   showVipButton: boolean
+  /** True from a tap on "学分支付" until the content has been handed over (or the spend failed). */
   paying: Ref<boolean>
   close: () => void
   creditPay: () => Promise<void>
@@ -113,6 +117,10 @@ export function useCreditUnlock<T = void>(options: CreditUnlockOptions<T>) {
   const showVipButton = options.vipButton !== false
   /** Set when this dialog sent the user to the membership centre, with what it was unlocking. */
   let awaitingPurchase: { item: T } | null = null
+  /** A purchase made for this dialog while another page was on top: continued when this one shows. */
+  let boughtWhileAway: { item: T } | null = null
+  const page = usePage()
+  const isOnTop = () => topPage()?.id === page.id
 
   const textOf = (text: Text<T>) => {
     if (typeof text === 'string') return text
@@ -144,8 +152,12 @@ export function useCreditUnlock<T = void>(options: CreditUnlockOptions<T>) {
     return true
   }
 
-  /** Shows the dialog for an item whose lock the page has already decided. */
+  /**
+   * Shows the dialog for an item whose lock the page has already decided. Nothing happens while a
+   * spend is being handed over: the item is being opened already.
+   */
   async function open(item: T): Promise<void> {
+    if (paying.value) return
     current.value = { item }
     const price = options.price ?? 'lookup'
     if (typeof price === 'function') {
@@ -163,6 +175,7 @@ export function useCreditUnlock<T = void>(options: CreditUnlockOptions<T>) {
 
   /** The tap on locked content: membership test when configured, then the dialog. */
   async function unlock(item: T): Promise<void> {
+    if (paying.value) return
     current.value = { item }
     if (options.vipCheck) {
       let member: boolean
@@ -185,9 +198,13 @@ export function useCreditUnlock<T = void>(options: CreditUnlockOptions<T>) {
 
   const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
+  /**
+   * The spend and its hand-over as one intent: the reply, the close, the toast, the pause and the
+   * content. A tap on a dialog that is closed or closing does nothing.
+   */
   async function spend(): Promise<void> {
     const chosen = current.value
-    if (!chosen) return
+    if (!chosen || !vipTipsShow.value) return
     const item = chosen.item
     // Nobody pays an amount they were not shown: the tap's price lookup is awaited, and an
     // unknown price is asked for again, before anything is spent.
@@ -204,42 +221,49 @@ export function useCreditUnlock<T = void>(options: CreditUnlockOptions<T>) {
     if (closeMoment === 'beforeToast') close()
     showToast({ title: '支付成功', icon: 'none' })
     if (closeMoment === 'afterToast') close()
-    if (closeMoment === 'afterPause') {
-      // The dialog stays up during the pause, so the guard stays closed until it goes.
-      await wait(delay)
-      close()
-      options.onUnlock(item, 'credit')
-      return
-    }
-    setTimeout(() => options.onUnlock(item, 'credit'), delay)
+    await wait(delay)
+    if (closeMoment === 'afterPause') close()
+    await options.onUnlock(item, 'credit')
   }
 
-  /** "学分支付": one spend per intent; taps while it is in flight do nothing. */
+  /**
+   * "学分支付": one spend per intent. From the first tap until the content has been handed over,
+   * further taps (on the dialog while it closes, or on the locked item again) do nothing.
+   */
   const { run: creditPay, busy: paying } = useOnceInFlight(spend)
 
   /** "学分不足？做任务". */
   function toTaskCenter(): void {
+    if (paying.value) return
     close()
     void openPage(CREDIT_PAGE)
   }
 
   /** "开通会员" (and the page's own links to the centre): the dialog stays open behind it. */
   function vipCenterTap(): void {
+    if (paying.value) return
     awaitingPurchase = current.value
     void openPage(VIP_CENTER_PAGE)
   }
 
-  // Only a purchase this dialog asked for continues, with what it was unlocking then.
+  // Only a purchase this dialog asked for continues, with what it was unlocking then. The
+  // membership centre announces the purchase and then goes back: content opened at once would be
+  // closed by that move, so it opens when this page is on top again.
   usePageEvent(VIP_BOUGHT_EVENT, () => {
     const pending = awaitingPurchase
     awaitingPurchase = null
     if (!pending || !options.vipReturn) return
     if (options.vipReturn === 'close') close()
-    options.onUnlock(pending.item, 'vip')
+    if (isOnTop()) void options.onUnlock(pending.item, 'vip')
+    else boughtWhileAway = pending
   })
-  // Back on the page without a purchase: a later one, made elsewhere, is not this dialog's.
+  // Back on the page: a purchase made for this dialog continues; without one, a later purchase
+  // made elsewhere is not this dialog's.
   onShow(() => {
     awaitingPurchase = null
+    const bought = boughtWhileAway
+    boughtWhileAway = null
+    if (bought) void options.onUnlock(bought.item, 'vip')
   })
 
   return {

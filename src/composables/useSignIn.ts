@@ -68,8 +68,16 @@ export function useSignIn(options: SignInOptions = {}) {
     if (reply?.code === 200) checked.value = reply.data === true
   }
 
-  /** Signs today; true when the server made the sign-in. */
-  async function sing(): Promise<boolean> {
+  /** The sign-in request out now: taps meanwhile are the same intent and get its answer. */
+  let signing: Promise<boolean> | undefined
+
+  /** Signs today, one request per intent; true when the server made the sign-in. */
+  function sing(): Promise<boolean> {
+    signing ??= signToday().finally(() => (signing = undefined))
+    return signing
+  }
+
+  async function signToday(): Promise<boolean> {
     const reply = await postTodaySing().catch(() => undefined)
     if (reply?.code !== 200 || reply.data !== true) return false
     show.value = false

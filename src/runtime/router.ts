@@ -248,9 +248,19 @@ export function pushPage(url: string, query?: QueryInput): { opened: Promise<voi
   return { opened }
 }
 
-export async function navigateTo(url: string, query?: QueryInput): Promise<void> {
+/**
+ * Pushes a page and resolves once it is open. `onPushed` is told of the page's entry the moment it
+ * is on the stack (before its code has arrived).
+ */
+export async function navigateTo(
+  url: string,
+  query?: QueryInput,
+  onPushed?: (entry: PageEntry) => void,
+): Promise<void> {
   await whenStarted()
-  await pushPage(url, query).opened
+  const pushed = pushPage(url, query)
+  onPushed?.(topPage()!)
+  await pushed.opened
 }
 
 function removeEntry(entry: PageEntry): void {
@@ -259,7 +269,12 @@ function removeEntry(entry: PageEntry): void {
   afterChange?.()
 }
 
-export async function redirectTo(url: string, query?: QueryInput): Promise<void> {
+/** Replaces the top page; `onPushed` is told of the new page's entry once it is on the stack. */
+export async function redirectTo(
+  url: string,
+  query?: QueryInput,
+  onPushed?: (entry: PageEntry) => void,
+): Promise<void> {
   await whenStarted()
   const target = resolve(url, query)
   if (target.route.tab)
@@ -270,6 +285,7 @@ export async function redirectTo(url: string, query?: QueryInput): Promise<void>
   if (old) unload(old)
   else callHooks(topPage(), 'hide')
   state.stack.push(entry)
+  onPushed?.(entry)
   await withLoadFailure(
     entry,
     () => removeEntry(entry),

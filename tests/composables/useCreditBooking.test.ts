@@ -77,6 +77,25 @@ describe('the booking form of the pay-wall', () => {
     expect(booking.isSubscribe.value).toBe(true)
   })
 
+  it.each([
+    ['two taps 150 ms apart', [150]],
+    ['three taps 25 ms apart', [25, 25]],
+    ['three taps at once', [0, 0]],
+  ])('"学分支付" tapped %s: one booking and one progress page', async (_name, gaps) => {
+    const booking = await bookingPage(creditBalanceOf(10001))
+    await booking.tapBook()
+    await h.flush()
+    const pay = (wrapper!.element as HTMLElement).querySelector<HTMLElement>('.book-pop__pay')!
+    pay.click()
+    for (const gap of gaps) {
+      await h.flush(gap)
+      pay.click()
+    }
+    await h.flush(300)
+    expect(bookings).toEqual([{ teacherId: 8 }])
+    expect(h.stack().filter((p) => p === 'pages/modules/advancedCourse/bookingProgress')).toHaveLength(1)
+  })
+
   it('a non-member one credit short sees what is missing and both ways to get it', async () => {
     const price = creditBalanceOf(10001) + 1
     const booking = await bookingPage(price)

@@ -377,6 +377,91 @@ describe('paying with credits', () => {
   })
 })
 
+describe('one tap, one charge', () => {
+  /** Taps "学分支付" as a finger would: on the dialog's button while it is drawn, else on the closing one. */
+  async function tapPay(pay: UnlockHost<Item>): Promise<void> {
+    const button = (pay.wrapper.element as HTMLElement).querySelector<HTMLElement>('.unlock-dialog__action')
+    if (button) button.click()
+    else void pay.flow.creditPay()
+    await Promise.resolve()
+  }
+
+  const PATTERNS: Array<[string, number[]]> = [
+    ['two taps 150 ms apart', [150]],
+    ['three taps 25 ms apart', [25, 25]],
+    ['three taps at once', [0, 0]],
+  ]
+  const CASES = VARIANTS.flatMap((v) => PATTERNS.map(([taps, gaps]) => ({ ...v, taps, gaps })))
+
+  it.each(CASES)('$page, $taps: one spend, one toast, the content once', async (v) => {
+    const pay = host(v.options)
+    if (v.options.price === 'preloaded') await pay.flow.loadPrice(v.item)
+    await pay.flow.unlock(v.item)
+    await h.flush()
+    await tapPay(pay)
+    for (const gap of v.gaps) {
+      await h.flush(gap)
+      await tapPay(pay)
+    }
+    await h.flush(v.delay + 400)
+    expect(spends()).toEqual([v.body])
+    expect(h.toasts().filter((t) => t === '支付成功')).toHaveLength(1)
+    expect(pay.opened).toEqual([{ item: v.item, via: 'credit' }])
+    expect(creditBalanceOf(10001)).toBe(balance - v.price)
+  })
+
+  it('the locked item tapped again before the content opens starts no second dialog', async () => {
+    const pay = host(variant('video lectures list, first tab'))
+    const video = { id: 79, credit: 12 }
+    await pay.flow.unlock(video)
+    await h.flush()
+    await tapPay(pay)
+    await h.flush(150)
+    await pay.flow.open(video)
+    await h.flush()
+    expect(pay.flow.vipTipsShow.value).toBe(false)
+    await tapPay(pay)
+    await h.flush(800)
+    expect(spends()).toHaveLength(1)
+    expect(pay.opened).toHaveLength(1)
+    // Once the content is open, the item may be paid for again as a new intent.
+    await pay.flow.open(video)
+    await h.flush()
+    expect(pay.flow.vipTipsShow.value).toBe(true)
+  })
+
+  it('the other buttons of the dialog take no tap while a spend is being handed over', async () => {
+    const pay = host(variant('course video, locked expert video'))
+    await pay.flow.unlock({ id: 78, credit: 25, teacherId: 5 })
+    await h.flush()
+    await tapPay(pay)
+    await h.flush(100)
+    expect(pay.flow.vipTipsShow.value).toBe(true)
+    await pay.tap('.unlock-dialog__action--vip')
+    pay.flow.toTaskCenter()
+    await h.flush(800)
+    expect(h.stack()).not.toContain(VIP_CENTER)
+    expect(h.stack()).not.toContain(CREDIT_PAGE)
+    expect(pay.opened).toHaveLength(1)
+  })
+
+  it('a failed spend opens the guard again at once', async () => {
+    server.use(
+      http.post(api('kq-student/credit/app/consumer'), () => fail(500, '学分不足，请先做任务赚取学分')),
+    )
+    const pay = host(variant('annual report'))
+    await pay.flow.unlock({ id: 4 })
+    await h.flush()
+    await tapPay(pay)
+    await h.flush(150)
+    await tapPay(pay)
+    await h.flush(150)
+    expect(spends()).toHaveLength(2)
+    expect(pay.flow.paying.value).toBe(false)
+    expect(pay.opened).toEqual([])
+  })
+})
+
 describe('coming back from the membership centre', () => {
   async function waiting(options: Omit<CreditUnlockOptions<Item>, 'onUnlock'>, item: Item) {
     const pay = host(options)
@@ -393,16 +478,26 @@ describe('coming back from the membership centre', () => {
     expect(h.top()).toBe(VIP_CENTER)
 
     $emit('refreshStudentVipInfo')
+    // The centre goes back after announcing: the content opens once the page is on top again.
+    expect(list.opened).toEqual([])
+    list.show()
+    report.show()
     expect(list.opened).toEqual([{ item: { id: 79, credit: 12 }, via: 'vip' }])
     expect(list.flow.vipTipsShow.value).toBe(true)
     expect(report.opened).toEqual([])
     expect(spends()).toEqual([])
+    // A later return to the page opens nothing more.
+    list.show()
+    expect(list.opened).toHaveLength(1)
   })
 
   it.each(VARIANTS.filter((v) => v.vipButton))('$page: a purchase from its dialog ($back)', async (v) => {
     const pay = await waiting(v.options, v.item)
     await pay.tap('.unlock-dialog__action--vip')
     $emit('refreshStudentVipInfo')
+    expect(pay.opened).toEqual([])
+    expect(pay.flow.vipTipsShow.value).toBe(v.back !== 'close')
+    pay.show()
     expect(pay.opened).toEqual(v.back ? [{ item: v.item, via: 'vip' }] : [])
     expect(pay.flow.vipTipsShow.value).toBe(v.back !== 'close')
     expect(spends()).toEqual([])
@@ -415,6 +510,7 @@ describe('coming back from the membership centre', () => {
     const pay = await waiting({ ...variant('annual report'), vipReturn }, { id: 4 })
     await pay.tap('.unlock-dialog__action--vip')
     $emit('refreshStudentVipInfo')
+    pay.show()
     expect(pay.opened).toHaveLength(1)
     expect(pay.flow.vipTipsShow.value).toBe(open)
   })
@@ -423,6 +519,7 @@ describe('coming back from the membership centre', () => {
     const pay = await waiting(variant('assessment tab (kind 12)'), { id: 1 })
     await pay.tap('.unlock-dialog__action--vip')
     $emit('refreshStudentVipInfo')
+    pay.show()
     expect(pay.opened).toEqual([])
   })
 
@@ -443,7 +540,9 @@ describe('coming back from the membership centre', () => {
     await h.tap('.vip__pay')
     await h.tap('.pay-sheet__confirm')
     await h.flush(50)
-    expect(pay.opened).toEqual([{ item: { id: 4 }, via: 'vip' }])
     expect(h.stack()).not.toContain(VIP_CENTER)
+    // The centre went back; the page under it (this stand-in) shows again.
+    pay.show()
+    expect(pay.opened).toEqual([{ item: { id: 4 }, via: 'vip' }])
   })
 })

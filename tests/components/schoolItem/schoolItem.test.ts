@@ -135,17 +135,21 @@ describe('school card counts and badges', () => {
 })
 
 describe('school card taps', () => {
-  it('opens the school details on every plain tap, twice for a double tap', async () => {
+  it('opens the school details on a plain tap, once for a double tap, again after going back', async () => {
     const w = await show({ itemInfo: school() })
     await w.find('[data-test=card-main]').trigger('click')
     await w.find('[data-test=card-main]').trigger('click')
     await h!.flush()
-    expect(h!.stack()).toEqual([...below, DETAILS, DETAILS])
+    expect(h!.stack()).toEqual([...below, DETAILS])
     expect(
       pageStack()
         .slice(below.length)
         .map((p) => p.query),
-    ).toEqual([{ data: '1001' }, { data: '1001' }])
+    ).toEqual([{ data: '1001' }])
+    await h!.back()
+    await w.find('[data-test=card-main]').trigger('click')
+    await h!.flush()
+    expect(h!.stack()).toEqual([...below, DETAILS])
   })
 
   it('reports a plain tap with a planner instead of navigating', async () => {

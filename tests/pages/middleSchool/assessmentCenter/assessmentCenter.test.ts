@@ -194,6 +194,37 @@ describe('the gate', () => {
     expect(h.top()).toBe(TAB.slice(1))
   })
 
+  it.each([
+    ['two taps 150 ms apart', [150]],
+    ['three taps 25 ms apart', [25, 25]],
+    ['three taps at once', [0, 0]],
+  ])(
+    'one intent on the card and on "学分支付", %s: one check, one spend, one test page',
+    async (_n, gaps) => {
+      serveUse(() => true, { '3': 200 })
+      h = await openAssessmentPage(TAB)
+      const asked = h.sent('student/assessment/app/use').length
+      await h.tap('.test-card[data-type="3"]')
+      for (const gap of gaps) {
+        await h.flush(gap)
+        await h.tap('.test-card[data-type="3"]')
+      }
+      await h.flush(300)
+      expect(h.sent('student/assessment/app/use').length).toBe(asked + 1)
+      expect(dialogShown()).toBe(true)
+      await h.tap('.unlock-dialog__action')
+      for (const gap of gaps) {
+        await h.flush(gap)
+        // The fading dialog's button, as long as it is drawn.
+        await h.tap('.unlock-dialog__action')
+      }
+      await h.flush(1200)
+      expect(h.sent('kq-student/credit/app/consumer', 'POST')).toHaveLength(1)
+      expect(h.toasts().filter((t) => t === '支付成功')).toHaveLength(1)
+      expect(h.stack().filter((p) => p === 'pages/modules/jobAssessment/jobAssessmentHome')).toHaveLength(1)
+    },
+  )
+
   it('names and charges the card tapped last in the dialog', async () => {
     serveUse(() => true, { '4': 400 })
     h = await openAssessmentPage(TAB)

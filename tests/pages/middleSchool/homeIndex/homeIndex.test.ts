@@ -444,6 +444,28 @@ describe('sign-in pop-up', () => {
     expect(popupShown()).toBe(false)
   })
 
+  it.each([
+    ['two taps 150 ms apart', [150]],
+    ['three taps 25 ms apart', [25, 25]],
+    ['three taps at once', [0, 0]],
+  ])('sends one sign-in for %s on the button or the circles', async (_name, gaps) => {
+    await home(STUDENT)
+    const toasts = h!.toasts().length
+    const targets = ['.sign-popup__button', '.sign-strip__circle', '.sign-popup__button']
+    popup()!.querySelector<HTMLElement>(targets[0])!.click()
+    for (const [i, gap] of gaps.entries()) {
+      await h!.flush(gap)
+      // The closing pop-up is still drawn and takes the tap.
+      popup()
+        ?.querySelector<HTMLElement>(targets[i + 1])
+        ?.click()
+    }
+    await h!.flush(1200)
+    expect(h!.sent('student/sing/todaySing', 'POST')).toHaveLength(1)
+    expect(h!.toasts().slice(toasts)).toHaveLength(1)
+    expect(popupShown()).toBe(false)
+  })
+
   it('stays open without a toast when the server did not make the sign-in', async () => {
     server.use(http.post(api('student/sing/todaySing'), () => ok(false, '今日已签到')))
     await home(STUDENT)

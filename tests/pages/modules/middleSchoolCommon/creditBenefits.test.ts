@@ -119,6 +119,19 @@ describe('the sign-in pop-up', () => {
     expect(h.lastToast()).toBe('签到成功，获得20学分')
   })
 
+  it('taps on the strip while a sign-in is out send nothing more; a tap after its answer posts again', async () => {
+    const h = await openCreditPage([signedToday(true)])
+    const circle = strip(h).querySelector<HTMLElement>('.sign-strip__circle')!
+    circle.click()
+    circle.click()
+    circle.click()
+    await h.flush(50)
+    expect(h.sent('student/sing/todaySing', 'POST')).toHaveLength(1)
+    circle.click()
+    await h.flush(50)
+    expect(h.sent('student/sing/todaySing', 'POST')).toHaveLength(2)
+  })
+
   it('its close button and a completed membership purchase close it', async () => {
     const h = await openCreditPage()
     await h.tap('.sign-popup__close')

@@ -290,6 +290,8 @@ describe('video detail: materials', () => {
     await press('.unlock-dialog__action--vip', '开通会员')
     expect(h.top()).toBe('pages/modules/middleSchoolCommon/vipCenter')
     $emit('refreshStudentVipInfo')
+    // The centre goes back after announcing; the video plays on the page that shows again.
+    await h.back()
     await h.flush(50)
     expect(h.sent('kq-video/app/88')).toHaveLength(1)
     expect(wxAsks()).toEqual(['3001', '88'])

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { delay, http } from 'msw'
 import { $emit, topPage } from '@/runtime'
 import { server } from '~mock/server'
@@ -9,6 +9,9 @@ import type { Harness } from '../../../../harness'
 import { dialogText, openDialog } from '../helpers'
 import { press as pressControl } from '../../../../steps'
 import { TOKENS, openAs } from '../../../../harness'
+
+// The membership centre's package, loaded before the fake clock runs.
+beforeAll(() => import('@/pages/modules/middleSchoolCommon/index'))
 
 const PAGE = '/pages/modules/advancedCourse/videoCourse/videoCourse'
 const DETAIL = 'pages/modules/advancedCourse/videoCourse/courseDetail'
@@ -198,10 +201,15 @@ describe('catalogue: the lock rule', () => {
     await h.flush(50)
     await press('.unlock-dialog__action', '开通会员')
     expect(h.top()).toBe('pages/modules/middleSchoolCommon/vipCenter')
-    $emit('refreshStudentVipInfo')
-    await h.flush(50)
+    // Bought in the centre, which announces the purchase and goes back.
+    for (let i = 0; i < 50 && !h.text().includes('尊享会员'); i++) await h.flush(10)
+    await h.tap('.van-checkbox')
+    await h.tap('.vip__pay')
+    await h.tap('.pay-sheet__confirm')
+    await h.flush(100)
     expect(h.top()).toBe(DETAIL)
     expect(topPage()?.query).toEqual({ id: '2002' })
+    expect(h.stack()).toEqual([...h.stack().slice(0, -2), PAGE.slice(1), DETAIL])
     expect(spends()).toEqual([])
   })
 
