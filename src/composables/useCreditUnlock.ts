@@ -4,6 +4,7 @@
 // with `CreditUnlockDialog`.
 import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
 import { onShow, showToast, topPage, usePage, usePageEvent } from '@/runtime'
+import { usePageTimer } from './usePageTimer'
 import { openPage } from '@/common/navigation'
 import { consumeCredit, getCreditConfig, getStudentCredit } from '@/api/credit'
 import { checkVipStatus } from '@/api/vip'
@@ -196,7 +197,8 @@ export function useCreditUnlock<T = void>(options: CreditUnlockOptions<T>) {
     vipTipsShow.value = false
   }
 
-  const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+  // The pause before the content is the page's: a page left meanwhile opens nothing.
+  const timer = usePageTimer()
 
   /**
    * The spend and its hand-over as one intent: the reply, the close, the toast, the pause and the
@@ -221,7 +223,7 @@ export function useCreditUnlock<T = void>(options: CreditUnlockOptions<T>) {
     if (closeMoment === 'beforeToast') close()
     showToast({ title: '支付成功', icon: 'none' })
     if (closeMoment === 'afterToast') close()
-    await wait(delay)
+    if (!(await timer.pause(delay))) return
     if (closeMoment === 'afterPause') close()
     await options.onUnlock(item, 'credit')
   }

@@ -460,6 +460,18 @@ describe('one tap, one charge', () => {
     expect(pay.flow.paying.value).toBe(false)
     expect(pay.opened).toEqual([])
   })
+
+  it('a page left during the pause after the spend opens nothing', async () => {
+    const pay = host(variant('annual report'))
+    await pay.flow.unlock({ id: 4 })
+    await h.flush()
+    await tapPay(pay)
+    await h.flush(100)
+    expect(spends()).toHaveLength(1)
+    pay.unload()
+    await h.flush(1000)
+    expect(pay.opened).toEqual([])
+  })
 })
 
 describe('coming back from the membership centre', () => {
