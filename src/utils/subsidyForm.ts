@@ -1,4 +1,4 @@
-// Rules of the subsidy and activity application form.
+// Rules of the subsidy and activity application form: its loose codes and its checks.
 import type { SubsidyApplyArgs } from '@/types/subsidy'
 import { isIdCardNumber, isPhoneNumber } from '@/utils/identity'
 
