@@ -94,7 +94,7 @@ export function useSubsidyApplication() {
   }
 
   /** Takes the page's arguments, copies the registered details and asks for the option lists. */
-  function start(args: SubsidyApplyArgs | undefined): void {
+  function start(args: Partial<SubsidyApplyArgs> | undefined): void {
     if (args) {
       form.activitiesId = textOf(args.activitiesId)
       form.schoolId = textOf(args.schoolId)
