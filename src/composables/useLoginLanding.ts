@@ -6,7 +6,7 @@ import { openTab, goBack } from '@/common/navigation'
 import { fun } from '@/common/common'
 import { pageMethods } from '@/common/page-methods'
 import { CreditTask, postTask } from '@/common/utils'
-import { getTokenUser } from '@/api/login'
+import { getTokenUser, loadTokenUser } from '@/api/tokenUser'
 import { useConstantsStore } from '@/store/constants'
 import { useUserInfoStore } from '@/store/userInfo'
 import type { UserInfo } from '@/types/user'
@@ -98,7 +98,7 @@ export function useLoginLanding() {
       quietly(() => pageMethods.$bindDevicePlatform())
       quietly(() => pageMethods.$tryBindTencentAdUserInfo())
     }
-    void userStore.getUserInfo({ url: 'token', token })
+    void loadTokenUser(token)
     if (options.creditTask) postTask('', CreditTask.login.eventName, CreditTask.login.taskId)
     returnOrHome()
     return true
