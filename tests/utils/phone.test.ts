@@ -18,7 +18,15 @@ describe('the phone pattern', () => {
   })
 
   it('is the one the address form and the subsidy form check', () => {
-    const address = { name: '张三', phone: '12345678901', province: '浙江省', address: '文一路 1 号' }
+    const address = {
+      name: '张三',
+      phone: '12345678901',
+      province: '浙江省',
+      city: '杭州市',
+      area: '西湖区',
+      address: '文一路 1 号',
+      isDefault: false,
+    }
     expect(checkAddressForm(address)).toBe('请输入正确的收件人手机号')
     expect(checkAddressForm({ ...address, phone: ' 13800138000 ' })).toBeUndefined()
     const subsidy = {
