@@ -70,22 +70,7 @@ test('a student opens a locked annual report and unlocks it with credits', async
 })
 
 test('a student applies for a subsidy and lands on the payment of the new order', async ({ page }) => {
-  const args = {
-    activitiesId: '',
-    schoolId: '1005',
-    cover: '/assets/app/static/schools/cover-5.png',
-    schoolName: '杭州市电子信息职业学校',
-    applyType: 0,
-  }
-  await openApp(page, STUDENT, at(`${P}/applySubsidy`, { data: encodeURIComponent(JSON.stringify(args)) }))
-  const form = onPage(page, `${P}/applySubsidy`)
-  await expect(form.getByText('杭州市电子信息职业学校')).toBeVisible()
-  await expect(form.locator('.apply-subsidy__subsidy')).toHaveCount(3)
-
-  await form.getByPlaceholder('请选择专业').click()
-  await form.getByRole('button', { name: '确认' }).click()
-  await expect(form.getByPlaceholder('请选择专业')).toHaveValue('信息技术类-计算机类-计算机应用')
-  await form.locator('.apply-subsidy__subsidy').nth(1).click()
+  const form = await filledSubsidyForm(page)
   await form.getByRole('button', { name: '提交' }).click()
 
   await expectTop(page, 'pages/modules/mine/payment')
@@ -103,9 +88,12 @@ async function filledSubsidyForm(page: Page) {
   }
   await openApp(page, STUDENT, at(`${P}/applySubsidy`, { data: encodeURIComponent(JSON.stringify(args)) }))
   const form = onPage(page, `${P}/applySubsidy`)
+  await expect(form.getByText('杭州市电子信息职业学校')).toBeVisible()
   await expect(form.locator('.apply-subsidy__subsidy')).toHaveCount(3)
+
   await form.getByPlaceholder('请选择专业').click()
   await form.getByRole('button', { name: '确认' }).click()
+  await expect(form.getByPlaceholder('请选择专业')).toHaveValue('信息技术类-计算机类-计算机应用')
   await form.locator('.apply-subsidy__subsidy').nth(1).click()
   return form
 }
