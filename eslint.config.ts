@@ -1,8 +1,43 @@
+import type { Rule } from 'eslint'
 import pluginVue from 'eslint-plugin-vue'
 import { configureVueProject, defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 
 // The five no-unsafe-* rules hold in .vue files too (the preset would switch them off there).
 configureVueProject({ allowComponentTypeUnsafety: false })
+
+/** A button reset (border, background or padding cleared) on a bare `button` in a scoped style. */
+const RESET_DECLARATION =
+  /(?:^|;)\s*(?:border\s*:\s*(?:0|none)|background\s*:\s*(?:none|transparent)|padding\s*:\s*0)\s*(?:;|$)/
+const BARE_BUTTON = /^button(?::[\w-]+(?:\([^)]*\))?)*$/
+
+// Views put `plain-buttons` on their root instead of copying the reset into their own styles.
+const noScopedButtonReset: Rule.RuleModule = {
+  meta: {
+    type: 'suggestion',
+    messages: {
+      reset: "A scoped button reset: put `plain-buttons` on the view's root and keep only what differs.",
+    },
+    schema: [],
+  },
+  create(context) {
+    return {
+      Program() {
+        const text = context.sourceCode.text
+        for (const style of text.matchAll(/<style\b[^>]*\bscoped\b[^>]*>([\s\S]*?)<\/style>/g)) {
+          const css = style[1].replace(/\/\*[\s\S]*?\*\//g, (c) => ' '.repeat(c.length))
+          const start = (style.index ?? 0) + style[0].indexOf(style[1])
+          for (const block of css.matchAll(/([^{}]+)\{([^{}]*)\}/g)) {
+            const selectors = block[1].split(',').map((sel) => sel.trim())
+            if (!selectors.some((sel) => BARE_BUTTON.test(sel))) continue
+            if (!RESET_DECLARATION.test(block[2].replace(/\s+/g, ' '))) continue
+            const at = start + (block.index ?? 0) + block[1].search(/\S/)
+            context.report({ loc: context.sourceCode.getLocFromIndex(at), messageId: 'reset' })
+          }
+        }
+      },
+    }
+  },
+}
 
 export default defineConfigWithVueTs(
   {
@@ -39,6 +74,58 @@ export default defineConfigWithVueTs(
       '@typescript-eslint/require-await': 'off',
       // Empty lists and records are typed by assertion; the rule misreads them under this compiler.
       '@typescript-eslint/no-unnecessary-type-assertion': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/common/stored-user.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='getStorageSync'][arguments.0.value='userInfo']",
+          message: 'Read the stored user through storedUserRecord() in common/stored-user.ts.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.vue'],
+    plugins: { brelvo: { rules: { 'no-scoped-button-reset': noScopedButtonReset } } },
+    rules: { 'brelvo/no-scoped-button-reset': 'error' },
+  },
+  {
+    // Shared pieces and flows sit below the pages: they never reach into a page folder.
+    files: ['src/components/**', 'src/composables/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/pages/**', '**/pages/**'],
+              message: 'Shared code does not import from a page folder: move the piece down a layer.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A page imports its own folder's files and the shared layers, never another page's folder.
+    files: ['src/pages/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/pages/**', '../*/**', '../../**'],
+              message: 'A page does not import another page folder: move the shared piece to a lower layer.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -70,6 +70,15 @@ test('a student opens a locked annual report and unlocks it with credits', async
 })
 
 test('a student applies for a subsidy and lands on the payment of the new order', async ({ page }) => {
+  const form = await filledSubsidyForm(page)
+  await form.getByRole('button', { name: '提交' }).click()
+
+  await expectTop(page, 'pages/modules/mine/payment')
+  expect(new URL(page.url()).hash).toMatch(/^#\/pages\/modules\/mine\/payment\?data=\d+$/)
+})
+
+/** The subsidy form of a school with its major and its second subsidy chosen. */
+async function filledSubsidyForm(page: Page) {
   const args = {
     activitiesId: '',
     schoolId: '1005',
@@ -86,11 +95,31 @@ test('a student applies for a subsidy and lands on the payment of the new order'
   await form.getByRole('button', { name: '确认' }).click()
   await expect(form.getByPlaceholder('请选择专业')).toHaveValue('信息技术类-计算机类-计算机应用')
   await form.locator('.apply-subsidy__subsidy').nth(1).click()
-  await form.getByRole('button', { name: '提交' }).click()
+  return form
+}
 
-  await expectTop(page, 'pages/modules/mine/payment')
-  expect(new URL(page.url()).hash).toMatch(/^#\/pages\/modules\/mine\/payment\?data=\d+$/)
-})
+for (const [name, taps, gap] of [
+  ['two taps 150 ms apart', 2, 150],
+  ['three quick taps', 3, 0],
+] as const) {
+  test(`"提交" tapped as ${name} creates one order and opens one payment page`, async ({ page }) => {
+    const form = await filledSubsidyForm(page)
+    const orders: string[] = []
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes('/student/kq-order/save')) orders.push(r.url())
+    })
+    const submit = form.getByRole('button', { name: '提交' })
+    for (let i = 0; i < taps; i++) {
+      if (i && gap) await page.waitForTimeout(gap)
+      await submit.click()
+    }
+    await expectTop(page, 'pages/modules/mine/payment')
+    // Long enough for a second burst's submission (500 ms after its last tap) to have shown.
+    await page.waitForTimeout(800)
+    expect(orders).toHaveLength(1)
+    await expect(page.locator('[data-page="pages/modules/mine/payment"]')).toHaveCount(1)
+  })
+}
 
 test('a student signs up for a visit, sees the confirmation and finds it in "我的报名"', async ({ page }) => {
   const school = {

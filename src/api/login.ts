@@ -1,7 +1,6 @@
 // The sign-in resource: captcha, SMS codes, one-click registration and login, SMS and outside-account
 // login, outside identities, registration and phone binding, and the who-am-I request.
 import { http, type Reply } from '@/common/request'
-import type { UserInfo } from '@/types/user'
 import type {
   BindPhoneModel,
   CaptchaData,
@@ -60,9 +59,4 @@ export function register(model: RegisterModel, userType: string | number): Promi
 /** Binds a phone to an outside account and signs in; rejects with code 507 when a registration is needed. */
 export function bindPhone(model: BindPhoneModel): Promise<LoginAnswer> {
   return http.post('reception/survey', model)
-}
-
-/** The user record of a token. */
-export function getTokenUser(token: string): Promise<{ code: number; msg: string; user?: UserInfo }> {
-  return http.get('token', { token })
 }

@@ -1,27 +1,10 @@
 // Ending the signed-in session on the device (log-out and account deletion): every per-user
 // storage key goes, and the store's user record, role and chat flag return to their initial values.
 // What an account leaves on the phone (its viewing history) is never shown to another account.
-import { getStorageSync, removeStorageSync } from '@/runtime'
+import { removeStorageSync } from '@/runtime'
 import { textOf } from '@/common/reply-shape'
 import { useConstantsStore } from '@/store/constants'
 import { useUserInfoStore } from '@/store/userInfo'
-import type { UserInfo } from '@/types/user'
-
-/**
- * The user record a login stored (`userInfo`), or undefined when none is stored. Older versions
- * stored it as JSON text; that reads as the record too.
- */
-export function storedUserRecord(): UserInfo | undefined {
-  let value: unknown = getStorageSync('userInfo')
-  if (typeof value === 'string' && value) {
-    try {
-      value = JSON.parse(value)
-    } catch {
-      return undefined
-    }
-  }
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as UserInfo) : undefined
-}
 
 /**
  * The keys that belong to the signed-in user. Device preferences (city, position, the

@@ -2,20 +2,19 @@
 // booking pages) goes through this one rule.
 import type { Ref } from 'vue'
 import { openTarget, type PageTarget } from '@/common/navigation'
+import { textOf } from '@/common/reply-shape'
 import { BannerLinkType, type BannerItem } from '@/types/banner'
 
 const FIND_SCHOOL_TAB = '/pages/middleSchool/hotSchool/hotSchool'
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-
 /** The page a banner opens and its query; the find-school tab for every code outside the table. */
 export function bannerTarget(item: BannerItem): PageTarget {
   // The server sends the code as a number or as a text: compare by value.
-  switch (Number(text(item.linkType).trim() === '' ? NaN : item.linkType)) {
+  switch (Number(textOf(item.linkType).trim() === '' ? NaN : item.linkType)) {
     case BannerLinkType.school:
-      return { path: '/pages/modules/schoolDetails/schoolDetails', query: { data: text(item.schoolId) } }
+      return { path: '/pages/modules/schoolDetails/schoolDetails', query: { data: textOf(item.schoolId) } }
     case BannerLinkType.outLink:
-      return { path: '/pages/modules/common/webview', query: { data: text(item.outLink) } }
+      return { path: '/pages/modules/common/webview', query: { data: textOf(item.outLink) } }
     case BannerLinkType.news:
       return {
         path: '/pages/modules/mine/richTextPage/richTextPage',
@@ -24,12 +23,12 @@ export function bannerTarget(item: BannerItem): PageTarget {
     case BannerLinkType.activity:
       return {
         path: '/pages/modules/middleSchoolCommon/activityDetails',
-        query: { data: text(item.activitiesId) },
+        query: { data: textOf(item.activitiesId) },
       }
     case BannerLinkType.topic:
       return {
         path: '/pages/modules/middleSchoolCommon/zhuanTiDetails',
-        query: { data: text(item.topicsId) },
+        query: { data: textOf(item.topicsId) },
       }
     default:
       return { path: FIND_SCHOOL_TAB, tab: true }

@@ -7,7 +7,7 @@ import { fun } from '@/common/fun'
 import { pageMethods } from '@/common/page-methods'
 import { CreditTask, postTask } from '@/common/credit-tasks'
 import { handOverAccount } from '@/common/session'
-import { getTokenUser } from '@/api/login'
+import { getTokenUser, loadTokenUser } from '@/api/tokenUser'
 import { useConstantsStore } from '@/store/constants'
 import { usePageTimer } from '@/composables/usePageTimer'
 import { useUserInfoStore } from '@/store/userInfo'
@@ -105,7 +105,7 @@ export function useLoginLanding() {
       quietly(() => pageMethods.$bindDevicePlatform())
       quietly(() => pageMethods.$tryBindTencentAdUserInfo())
     }
-    void userStore.getUserInfo({ url: 'token', token })
+    void loadTokenUser(token)
     if (options.creditTask) postTask('', CreditTask.login.eventName, CreditTask.login.taskId)
     returnOrHome()
     return true

@@ -19,7 +19,7 @@ import {
   resetQuery,
   XUEZHI_TITLE,
   xueZhiMenu,
-} from '@/pages/middleSchool/hotSchool/hotSchool.rules'
+} from '@/utils/schoolFilter'
 import { useConstantsStore } from '@/store/constants'
 
 export function useSchoolFilter(paging: Ref<PagingHandle | null>, schoolList: Ref<SchoolSummary[]>) {

@@ -3,15 +3,10 @@
 // started only when the server has accepted the request.
 import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
 import { showToast } from '@/runtime'
+import { isMobile } from '@/utils/phone'
 
 export const SMS_COUNTDOWN_SECONDS = 60
 export const SMS_BUTTON_TEXT = '获取验证码'
-
-const MOBILE = /^1[3-9]\d{9}$/
-
-export function isMobile(phone: string): boolean {
-  return MOBILE.test(phone)
-}
 
 /**
  * `send` posts the request and resolves true when the countdown should start; a rejection (the

@@ -55,14 +55,6 @@ export const useUserInfoStore = defineStore('userInfo', {
       this.userInfo = {} as UserInfo
       this.userCode = '2'
     },
-    async getUserInfo(args: { url: string; token: string }) {
-      try {
-        const reply = await http.get<{ user?: UserInfo }>(args.url, args)
-        this.commitUserInfo((reply.user ?? {}) as UserInfo)
-      } catch {
-        // The REST client has shown its toast.
-      }
-    },
     async editUserInfo(args: EditUserInfoArgs) {
       let data: Record<string, unknown>
       try {

@@ -3,11 +3,6 @@
 const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2]
 const CHECK_CHARS = '10X98765432'
 
-/** A mainland phone number: 11 digits starting with 1. */
-export function isPhoneNumber(text: string): boolean {
-  return /^1\d{10}$/.test(text)
-}
-
 /** An 18-character resident identity-card number whose last character is its check digit. */
 export function isIdCardNumber(text: string): boolean {
   if (!/^\d{17}[\dXx]$/.test(text)) return false

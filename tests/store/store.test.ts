@@ -6,6 +6,7 @@ import { ok } from '~mock/envelope'
 import { $on, getStorageSync, resetBus, setStorageSync } from '@/runtime'
 import { callsOf, script, simulation } from '@/runtime/native/simulated'
 import { useConstantsStore, usePermissionStore, useUserInfoStore } from '@/store'
+import { loadTokenUser } from '@/api/tokenUser'
 import { miniApp, type MiniApp } from '../harness'
 
 let m: MiniApp | undefined
@@ -31,12 +32,12 @@ describe('userInfo store', () => {
     expect(store.userInfo.chineses?.sexText).toBe(text)
   })
 
-  it('getUserInfo fills the store and leaves storage alone; setUserInfo writes both', async () => {
+  it('loadTokenUser fills the store and leaves storage alone; setUserInfo writes both', async () => {
     const store = useUserInfoStore()
-    await store.getUserInfo({ url: 'token', token: 'demo-token-student' })
+    await loadTokenUser('demo-token-student')
     expect(store.userInfo.userId).toBeUndefined()
     setStorageSync('userToken', 'demo-token-student')
-    await store.getUserInfo({ url: 'token', token: 'demo-token-student' })
+    await loadTokenUser('demo-token-student')
     expect(store.userInfo.phone).toBe('13800138000')
     expect(getStorageSync('userInfo')).toBe('')
     store.setUserInfo({ userId: 5, nickname: 'x' })

@@ -1,5 +1,5 @@
 // The home tab's rules: the shortcuts, the quick tiles, the city chip, the recommendation header
-// and the order of the recommended blocks. What a tap opens is `useHomeLinks`.
+// and the order of the recommended blocks. What a tap opens is in `homeIndex.links.ts`.
 import type { AcademicInformation, RecommendType, RecommendedSchool } from '@/types/home'
 
 export interface Shortcut {

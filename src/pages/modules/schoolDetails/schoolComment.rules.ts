@@ -1,11 +1,4 @@
-// Rules of the school comment wall: author names, the age of a comment, its picture list, the
-// limits of the compose form.
-
-export const MAX_PICTURES = 9
-export const MAX_VIDEO_BYTES = 20971520
-export const MAX_CONTENT = 500
-
-export type MediaType = 'image' | 'video' | 'none'
+// Rules of the school comment wall: author names, the age of a comment, its picture list.
 
 /** The shown name of an author field: "匿名用户" when empty, "管理员" for "admin". */
 export function getUserName(name: unknown): string {

@@ -7,7 +7,7 @@ import { api } from '~mock/http'
 import { page } from '~mock/envelope'
 import { topPage } from '@/runtime'
 import Waterfall from '@/components/Waterfall/Waterfall.vue'
-import { cardLines } from '@/pages/middleSchool/hotSchool/recommendSchoolList.rules'
+import { cardLines } from '@/utils/recommendedSchool'
 import type { RecommendedSchoolCard } from '@/types/recommend'
 import { openAs, type Harness } from '../../../harness'
 

@@ -1,6 +1,7 @@
-// Rules of the subsidy and activity application form.
+// Rules of the subsidy and activity application form: its loose codes and its checks.
 import type { SubsidyForm } from '@/types/subsidy'
-import { isIdCardNumber, isPhoneNumber } from '@/utils/identity'
+import { isIdCardNumber } from '@/utils/identity'
+import { isMobile } from '@/utils/phone'
 
 /** Server codes compare loosely: 0, "0" and "" are all the subsidy application. */
 export function isCode(value: unknown, code: number): boolean {
@@ -26,7 +27,7 @@ export function submitProblem(s: SubmitState): string {
     if (!s.subsidyId) return '请选择补贴'
     // An order carries the applicant's details: they are checked before it is created.
     if (!s.name.trim()) return '请输入姓名'
-    if (!isPhoneNumber(s.phone)) return '请输入正确的手机号'
+    if (!isMobile(s.phone)) return '请输入正确的手机号'
     if (!isIdCardNumber(s.idCard)) return '请输入正确的身份证号码'
   }
   return ''

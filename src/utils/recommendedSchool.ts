@@ -1,5 +1,6 @@
-// The two figure lines of a recommended-school card: the first two admission scores when the
-// school has at least two, else its area and its number of students.
+// A recommended-school card (the recommended list and a major's schools): its two figure lines, the
+// first two admission scores when the school has at least two, else its area and its number of
+// students; and its public or private tag.
 import type { RecommendedSchoolCard } from '@/types/recommend'
 
 export function cardLines(

@@ -2,7 +2,7 @@
 import { setStorageSync } from '@/runtime'
 import { openPage, openTab, type StackPath } from '@/common/navigation'
 import { pageMethods } from '@/common/page-methods'
-import { shown, type QuickTile } from '@/pages/middleSchool/homeIndex/homeIndex.rules'
+import { shown, type QuickTile } from './homeIndex.rules'
 import type { RecommendedSchool } from '@/types/home'
 
 export const FIND_SCHOOL_TAB = '/pages/middleSchool/hotSchool/hotSchool'
