@@ -1,6 +1,6 @@
 // More seeded schools outside Hangzhou's lists, so that the recommended-school list has several
 // pages per category: Zhejiang's other cities and Jiangsu. Same record shape as the main seed.
-import type { MockSchool } from './schools'
+import { topSubsidyOf, type MockSchool } from './schools'
 
 type Seed = [
   name: string,
@@ -123,7 +123,7 @@ export const MORE_SCHOOLS: MockSchool[] = seeds().map(
     vrs: '',
     planNum: 200 + (i % 6) * 30,
     signUpNum: 80 + ((i * 29) % 150),
-    subsidy: 0,
+    subsidy: topSubsidyOf({ id: 2001 + i, schoolType: type }),
     chineses: {
       schoolNatureText: nature === 0 ? '公办' : '民办',
       shcoolTypeText: TYPE_TEXT[type],

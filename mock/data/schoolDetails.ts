@@ -2,6 +2,7 @@
 // majors, classes, profile and brochure, the three paid texts, and its videos. Built from the
 // seeded schools by position so every type, nature and case of the page is present.
 import type { MockSchool } from './schools'
+import { schoolAffiliationOf, schoolLevelOf, schoolYearOf } from './schoolFacts'
 
 /** The detail page's type code: "0" secondary vocational, "1" technical, "3" ordinary high. */
 export function detailTypeOf(s: MockSchool): string {
@@ -78,6 +79,11 @@ const PROFILES: Record<number, string> = {
   3: '<p>以培养高技能人才为目标，实行工学一体化教学。</p><p>学生可同时取得毕业证书与职业技能等级证书。</p>',
 }
 
+/** The school's profile as plain text, for the cards that show it in two lines. */
+export function plainProfileOf(s: MockSchool): string {
+  return (PROFILES[s.schoolType] ?? '').replace(/<\/p>\s*<p>/g, '').replace(/<[^>]+>/g, '')
+}
+
 function recruitmentsOf(s: MockSchool): string {
   return `<h3>${s.schoolName}2025年招生简章</h3><p>招生对象：应届、往届初中毕业生。</p><p>招生计划：${s.planNum}人。</p><p>报名方式：可在本页“预约报名”提交意向，招生老师将电话联系。</p>`
 }
@@ -120,10 +126,9 @@ export function detailOf(s: MockSchool) {
     schoolNature: n % 2 ? String(s.schoolNature) : s.schoolNature,
     shcoolType: n % 2 ? type : Number(type),
     schoolCode: n % 6 === 5 ? '' : s.schoolCode,
-    schoolYear: 1952 + ((n * 7) % 60),
+    schoolYear: schoolYearOf(s),
     schoolSpecial: s.schoolSpecial,
-    schoolAffiliation:
-      n % 3 === 2 ? '' : s.schoolType === 3 ? '浙江省人力资源和社会保障厅' : `${s.cityName}市教育局`,
+    schoolAffiliation: schoolAffiliationOf(s),
     compositeScore: n % 5 === 4 ? 0 : Number((4.1 + (n % 9) / 10).toFixed(1)),
     schoolLabelNames: ['省重点', '就业率高', '校企合作', '升学率高', '寄宿制', '实训基地']
       .filter((_, k) => (n + k) % 2 === 0)
@@ -133,7 +138,7 @@ export function detailOf(s: MockSchool) {
     longitude: s.longitude,
     scoreLine: ordinary && s.id !== 1004 ? s.scoreLine : [],
     issubs: !ordinary && s.subsidy ? 1 : 0,
-    subsidy: { subsidyFee: s.subsidy ? s.subsidy + (n % 3) * 500 : 0 },
+    subsidy: { subsidyFee: s.subsidy },
     index:
       ordinary || s.id === 1012
         ? null
@@ -150,7 +155,7 @@ export function detailOf(s: MockSchool) {
     openCustomMajor: custom,
     schoolAdminAccountName: custom ? `1357100${s.id}` : '',
     wxhs: n % 3 === 0 || custom ? `brelvo_zs${s.id}` : '',
-    chineses: { schoolLevelText: ordinary ? '省一级' : '国家级重点' },
+    chineses: { schoolLevelText: schoolLevelOf(s) },
   }
 }
 

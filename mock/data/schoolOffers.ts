@@ -1,6 +1,6 @@
-// What schools offer to applicants: study-subsidy options, the three-level major tree and the
-// activities open for sign-up, by school id.
-import { SCHOOLS, type MockSchool } from './schools'
+// What schools offer to applicants: study-subsidy options (the school's own gears) and the
+// three-level major tree, by school id.
+import { subsidyGearsOf, type MockSchool } from './schools'
 
 export interface MockSubsidy {
   id: number
@@ -13,15 +13,6 @@ export interface MockMajorNode {
   id: number
   majorName: string
   children?: MockMajorNode[]
-}
-
-export interface MockActivity {
-  id: number
-  schoolId: number
-  activitiesName: string
-  picPaths: string
-  /** 2: open for sign-up. */
-  status: number
 }
 
 type Tree = Array<[string, Array<[string, string[]]>]>
@@ -43,16 +34,17 @@ const TREES: Record<number, Tree> = {
       ],
     ],
     ['旅游服务类', [['旅游类', ['酒店服务与管理', '导游服务']]]],
+    ['交通运输类', [['汽车类', ['汽车运用与维修']]]],
   ],
   3: [
     [
       '加工制造类',
       [
-        ['机械类', ['数控加工', '模具制造', '工业机器人应用与维护']],
-        ['电气类', ['电气自动化设备安装与维修']],
+        ['机械类', ['数控技术应用', '模具制造技术', '工业机器人技术应用']],
+        ['电气类', ['机电技术应用']],
       ],
     ],
-    ['交通运输类', [['汽车类', ['汽车维修', '新能源汽车检测与维修']]]],
+    ['交通运输类', [['汽车类', ['汽车运用与维修', '新能源汽车运用与维修']]]],
   ],
   5: [
     [
@@ -65,18 +57,19 @@ const TREES: Record<number, Tree> = {
   ],
 }
 
-/** Schools that offer no subsidy. */
-const WITHOUT_SUBSIDY = new Set([1004, 1009, 1016])
-
+/** The school's subsidy options as the form lists them (the school's own gears). */
 export function subsidiesOf(school: MockSchool): MockSubsidy[] {
-  if (WITHOUT_SUBSIDY.has(school.id)) return []
-  const base = school.schoolType === 5 ? 300 : school.schoolType === 3 ? 600 : 500
-  return [1, 2, 3].map((k) => ({
-    id: school.id * 10 + k,
+  return subsidyGearsOf(school).map((gear, k) => ({
+    id: school.id * 10 + k + 1,
     schoolId: school.id,
-    advancePaymentFee: `${base * k}.00`,
-    subsidyFee: `${base * k + 200 * k}.00`,
+    advancePaymentFee: gear.advancePaymentFee.toFixed(2),
+    subsidyFee: gear.subsidyFee.toFixed(2),
   }))
+}
+
+/** The subsidy chosen on an order, as the order pages show it. */
+export function subsidyGearText(subsidy: MockSubsidy | undefined): string {
+  return subsidy ? `补贴${Number(subsidy.subsidyFee)}元` : '无补贴'
 }
 
 export function majorTreeOf(school: MockSchool): MockMajorNode[] {
@@ -98,26 +91,4 @@ export function majorsOf(school: MockSchool): Map<number, string> {
   for (const c of majorTreeOf(school))
     for (const d of c.children ?? []) for (const m of d.children ?? []) out.set(m.id, m.majorName)
   return out
-}
-
-export function seedActivities(): MockActivity[] {
-  const rows: MockActivity[] = []
-  SCHOOLS.forEach((school, s) => {
-    if (s % 2 === 1) return
-    rows.push({
-      id: 700 + s * 2,
-      schoolId: school.id,
-      activitiesName: `${school.schoolName}校园开放日`,
-      picPaths: `/assets/app/static/banners/banner-${(s % 3) + 1}.png`,
-      status: 2,
-    })
-    rows.push({
-      id: 701 + s * 2,
-      schoolId: school.id,
-      activitiesName: `${school.schoolName}专业体验课`,
-      picPaths: `/assets/app/static/banners/banner-${((s + 1) % 3) + 1}.png`,
-      status: s % 4 === 0 ? 2 : 3,
-    })
-  })
-  return rows
 }

@@ -2,7 +2,6 @@
 import { http } from 'msw'
 import { db, onReset } from '../db'
 import type { MockSchool } from '../data/schools'
-import { MORE_SCHOOLS } from '../data/moreSchools'
 import { PROVINCES, provinceOfCity } from '../data/provinces'
 import { fail, ok, paged } from '../envelope'
 import { api, body, currentUser, query } from '../http'
@@ -20,9 +19,6 @@ interface MockProfile {
 const profiles = new Map<number, MockProfile>()
 
 onReset(() => {
-  for (const school of MORE_SCHOOLS)
-    if (!db.schools.some((s) => s.id === school.id))
-      db.schools.push({ ...school, scoreLine: [...school.scoreLine] })
   profiles.clear()
   // 10102 has both records, 10001 a score only, 10101 neither.
   profiles.set(10102, {
@@ -73,6 +69,16 @@ const BANDS: Record<string, (rate: number) => boolean> = {
 function studentScore(request: Request): number | undefined {
   const user = currentUser(request)
   return user ? scoreOf(user.userId)?.score : undefined
+}
+
+/**
+ * The numbers of schools recommended in a province (every province when empty), per category: the
+ * evaluation result, its list's tabs and the home's header all show these.
+ */
+export function recommendedCounts(provinceCode: string) {
+  const rows = db.schools.filter((s) => !provinceCode || provinceOfCity(s.cityCode) === provinceCode)
+  const count = (type: number) => rows.filter((s) => s.schoolType === type).length
+  return { vocationalHighCount: count(2), ordinaryHighCount: count(5), technicalCount: count(3) }
 }
 
 function pool(request: Request, provinceCode: string, schoolType: string) {
@@ -134,12 +140,9 @@ export const handlers = [
 
   http.get(api('area/province/paging'), () => ok(PROVINCES)),
 
-  http.get(api('school/kq-school/recommendSchool/statistics'), ({ request }) => {
-    const provinceCode = query(request).get('provinceCode') ?? ''
-    const rows = pool(request, provinceCode, '-1')
-    const count = (type: number) => rows.filter((s) => s.schoolType === type).length
-    return ok({ vocationalHighCount: count(2), ordinaryHighCount: count(5), technicalCount: count(3) })
-  }),
+  http.get(api('school/kq-school/recommendSchool/statistics'), ({ request }) =>
+    ok(recommendedCounts(query(request).get('provinceCode') ?? '')),
+  ),
 
   http.get(api('school/kq-school/recommendSchool/acceptanceRate/statistics'), ({ request }) => {
     const q = query(request)

@@ -266,10 +266,12 @@ onReset(() => {
   state.tasks = new Map()
   state.unlocked = new Set()
   state.nextRecordId = 1
-  // The demo student: a three-day streak, today not signed yet, a few tasks done.
+  // The demo student: a three-day streak, today not signed yet, a few tasks done. The career
+  // test is done (the assessments hold its results); the planning task is not, as the student has
+  // a score record but no study profile yet.
   const student = 10001
   const seeded: Array<[number, 1 | 2, number, string, string]> = [
-    [9, 1, 20, '学业规划', daysAgo(9, 20, 15)],
+    [15, 1, 20, '职业评测', daysAgo(15, 20, 10)],
     [8, 1, 5, '登录APP', daysAgo(8, 8, 2)],
     [7, 1, 10, '点评学校', daysAgo(7, 19, 40)],
     [6, 2, 15, '查看学校学费', daysAgo(6, 21, 5)],
@@ -292,7 +294,7 @@ onReset(() => {
   state.balances.set(10101, 120)
   state.signs.set(student, { streak: 3, signedToday: false, reminder: false })
   Object.assign(progressOf(student, '4'), { completeCount: 2, isComplete: false })
-  Object.assign(progressOf(student, '7'), { completeCount: 1, isComplete: true })
+  Object.assign(progressOf(student, '11'), { completeCount: 1, isComplete: true })
   Object.assign(progressOf(student, '6'), { completeCount: 1, isComplete: true })
 })
 

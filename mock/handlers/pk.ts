@@ -59,7 +59,7 @@ export const handlers = [
           natureText: facts.natureText,
           year: facts.schoolYear,
           typeText: facts.schoolTypeText,
-          special: `${facts.schoolLevelText}\n${s.schoolSpecial}`,
+          special: [facts.schoolLevelText, s.schoolSpecial].filter(Boolean).join('\n'),
           uploadQuality: hasAnnualReport(s.id),
           uploadTuitionDetails: s.schoolType !== 5,
         }

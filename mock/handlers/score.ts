@@ -19,8 +19,16 @@ const scores = new Map<number, MockScore>()
 
 onReset(() => {
   scores.clear()
-  // The demo planner and the former student have a record; the demo student has none until the
-  // page records one.
+  // The demo student, the former student and the demo planner have a record; the new student has
+  // none until the page records one. The home's header and counts are read from these.
+  scores.set(10001, {
+    score: 586,
+    cityName: '杭州',
+    cityCode: '330100',
+    academicType: 1,
+    provinceName: '浙江',
+    provinceCode: '330000',
+  })
   scores.set(10102, {
     score: 498,
     cityName: '杭州',

@@ -1,5 +1,5 @@
 // Opens the school page (or another page of the school area) for the demo student on a quiet
-// start; the student's score record can be set first.
+// start; the student's score record (586 in Hangzhou as seeded) can be set or cleared first.
 import type { QueryInput } from '@/runtime'
 import { boot, type Harness } from '../../../harness'
 import { setScore, type MockScore } from '~mock/handlers/score'
@@ -20,8 +20,8 @@ export const SCORE: MockScore = {
 export interface OpenOptions {
   storage?: Record<string, unknown>
   platform?: 'android' | 'ios'
-  /** The demo student's score record before the page opens. */
-  score?: MockScore
+  /** The demo student's score record before the page opens; null: the student has none. */
+  score?: MockScore | null
 }
 
 export async function openAt(path: string, query?: QueryInput, options: OpenOptions = {}): Promise<Harness> {
@@ -30,7 +30,7 @@ export async function openAt(path: string, query?: QueryInput, options: OpenOpti
     launch: false,
     platform: options.platform,
   })
-  if (options.score) setScore(10001, options.score)
+  if (options.score !== undefined) setScore(10001, options.score ?? undefined)
   await h.flush(50)
   await h.open(path, query)
   return h
