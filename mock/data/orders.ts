@@ -206,7 +206,7 @@ export function seedOrders(now: number): MockOrder[] {
       auditStatus: 2,
       cancelTime: '2025-07-20 10:00:00',
       schoolId: 1008,
-      majorName: '电子技术应用',
+      majorName: '模具制造技术',
     }),
     // Refused applications: their orders closed with the review.
     o(5011, {

@@ -2,6 +2,7 @@
 // majors, classes, profile and brochure, the three paid texts, and its videos. Built from the
 // seeded schools by position so every type, nature and case of the page is present.
 import type { MockSchool } from './schools'
+import { MAJORS, type MockMajor } from './majors'
 import { schoolAffiliationOf, schoolLevelOf, schoolYearOf } from './schoolFacts'
 
 /** The detail page's type code: "0" secondary vocational, "1" technical, "3" ordinary high. */
@@ -12,28 +13,37 @@ export function detailTypeOf(s: MockSchool): string {
   return s.schoolType === 3 ? '1' : '0'
 }
 
-const MAJOR_NAMES = [
-  '计算机应用',
-  '数控技术应用',
-  '电子商务',
-  '汽车运用与维修',
-  '会计事务',
-  '学前教育',
-  '酒店服务与管理',
-  '工业机器人技术',
-  '新能源汽车',
-  '动漫与游戏制作',
-  '物流服务与管理',
-  '机电技术应用',
-]
+// The majors of the seeded vocational and technical schools, from the major catalogue of the
+// find-major tab; the schools of the other cities take theirs from it by position.
+const SCHOOL_MAJORS: Record<number, string[]> = {
+  1005: ['计算机应用', '软件与信息服务', '物联网技术应用', '电子技术应用', '数字媒体技术应用', '电子商务', '会计事务'],
+  1006: ['酒店服务与管理', '导游服务', '旅游服务与管理', '中餐烹饪', '西餐烹饪', '高星级饭店运营与管理', '幼儿保育'],
+  1007: ['汽车运用与维修', '新能源汽车运用与维修', '城市轨道交通运营服务', '物流服务与管理', '汽车车身修复', '铁道运输服务', '电子商务'],
+  1008: ['数控技术应用', '机械加工技术', '模具制造技术', '机电技术应用', '工业机器人技术应用', '计算机应用', '电气运行与控制'],
+  1009: ['数控技术应用', '工业机器人技术应用', '机电技术应用', '智能设备运行与维护', '模具制造技术', '汽车运用与维修', '电气运行与控制'],
+  1010: ['新能源汽车运用与维修', '汽车运用与维修', '汽车车身修复', '城市轨道交通运营服务', '物流服务与管理', '机电技术应用', '计算机应用'],
+  1011: ['工业机器人技术应用', '智能设备运行与维护', '数控技术应用', '电气运行与控制', '机械加工技术', '模具制造技术', '机电技术应用'],
+  1012: ['电子商务', '直播电商服务', '跨境电子商务', '会计事务', '物流服务与管理', '计算机应用', '动漫与游戏制作'],
+  1013: ['模具制造技术', '数控技术应用', '机械加工技术', '工业机器人技术应用', '机电技术应用', '汽车运用与维修', '电气运行与控制'],
+  1016: ['工业机器人技术应用', '智能设备运行与维护', '电气运行与控制', '数控技术应用', '机电技术应用', '新能源汽车运用与维修', '汽车运用与维修'],
+} // prettier-ignore
 
+const LEAVES = MAJORS.filter((m) => m.level === 3)
+
+/** The majors a school teaches (catalogue majors; none for an ordinary high school), its own first. */
 export function majorsOf(s: MockSchool) {
   if (s.schoolType === 5) return []
-  const n = s.id - 1001
-  return [0, 1, 2, 3, 4, 5, 6].map((k) => {
-    const m = (n + k * 5) % MAJOR_NAMES.length
-    return { id: 200 + m, majorName: MAJOR_NAMES[m], iconPath: `/assets/app/static/majors/icon-${m + 1}.png` }
-  })
+  const named = SCHOOL_MAJORS[s.id]
+  let chosen: MockMajor[]
+  if (named) chosen = named.map((name) => LEAVES.find((m) => m.majorName === name)!)
+  else {
+    const n = Math.abs(s.id - 1001)
+    const ids = new Set<number>()
+    for (let k = 0; ids.size < 7; k++)
+      ids.add(LEAVES[(n * 3 + k * 5 + Math.floor(k / LEAVES.length)) % LEAVES.length].id)
+    chosen = [...ids].map((id) => LEAVES.find((m) => m.id === id)!)
+  }
+  return chosen.map((m) => ({ id: m.id, majorName: m.majorName, iconPath: m.iconPath }))
 }
 
 /** Schools that keep their own majors and contact. */

@@ -1,6 +1,8 @@
 // What schools offer to applicants: study-subsidy options (the school's own gears) and the
-// three-level major tree, by school id.
+// three-level major tree of the majors the school teaches, by school id.
 import { subsidyGearsOf, type MockSchool } from './schools'
+import { MAJORS } from './majors'
+import { majorsOf as taughtMajorsOf } from './schoolDetails'
 
 export interface MockSubsidy {
   id: number
@@ -17,44 +19,32 @@ export interface MockMajorNode {
 
 type Tree = Array<[string, Array<[string, string[]]>]>
 
-const TREES: Record<number, Tree> = {
-  2: [
+// Ordinary high schools offer subject combinations instead of majors.
+const HIGH_SCHOOL_TREE: Tree = [
+  [
+    '普通高中',
     [
-      '信息技术类',
-      [
-        ['计算机类', ['计算机应用', '软件与信息服务', '网络信息安全']],
-        ['电子信息类', ['电子技术应用', '物联网技术应用']],
-      ],
-    ],
-    [
-      '财经商贸类',
-      [
-        ['电子商务类', ['电子商务', '跨境电子商务']],
-        ['财务会计类', ['会计事务', '统计事务']],
-      ],
-    ],
-    ['旅游服务类', [['旅游类', ['酒店服务与管理', '导游服务']]]],
-    ['交通运输类', [['汽车类', ['汽车运用与维修']]]],
-  ],
-  3: [
-    [
-      '加工制造类',
-      [
-        ['机械类', ['数控技术应用', '模具制造技术', '工业机器人技术应用']],
-        ['电气类', ['机电技术应用']],
-      ],
-    ],
-    ['交通运输类', [['汽车类', ['汽车运用与维修', '新能源汽车运用与维修']]]],
-  ],
-  5: [
-    [
-      '普通高中',
-      [
-        ['物理方向', ['物理+化学+生物', '物理+化学+地理', '物理+政治+生物']],
-        ['历史方向', ['历史+政治+地理', '历史+政治+生物']],
-      ],
+      ['物理方向', ['物理+化学+生物', '物理+化学+地理', '物理+政治+生物']],
+      ['历史方向', ['历史+政治+地理', '历史+政治+生物']],
     ],
   ],
+]
+
+/** The majors a school teaches, by catalogue category and discipline, in the school's order. */
+function treeOf(school: MockSchool): Tree {
+  if (school.schoolType === 5) return HIGH_SCHOOL_TREE
+  const tree: Tree = []
+  for (const major of taughtMajorsOf(school)) {
+    const discipline = MAJORS.find((m) => m.id === MAJORS.find((x) => x.id === major.id)?.pid)
+    const category = MAJORS.find((m) => m.id === discipline?.pid)
+    if (!discipline || !category) continue
+    let c = tree.find(([name]) => name === category.majorName)
+    if (!c) tree.push((c = [category.majorName, []]))
+    let d = c[1].find(([name]) => name === discipline.majorName)
+    if (!d) c[1].push((d = [discipline.majorName, []]))
+    d[1].push(major.majorName)
+  }
+  return tree
 }
 
 /** The school's subsidy options as the form lists them (the school's own gears). */
@@ -74,7 +64,7 @@ export function subsidyGearText(subsidy: MockSubsidy | undefined): string {
 
 export function majorTreeOf(school: MockSchool): MockMajorNode[] {
   let id = school.id * 1000
-  return (TREES[school.schoolType] ?? TREES[2]).map(([category, disciplines]) => ({
+  return treeOf(school).map(([category, disciplines]) => ({
     id: ++id,
     majorName: category,
     children: disciplines.map(([discipline, majors]) => ({

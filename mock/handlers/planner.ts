@@ -28,7 +28,8 @@ function plannerRecord(p: MockPlanner) {
     headPortrait: p.headPortrait,
     levelName: p.levelName,
     levelValue: p.levelValue,
-    fraction: p.fraction,
+    // The rating is the mean of the planner's comments, as their comment page shows it.
+    fraction: countOf(p.id).countAll ? countOf(p.id).plannerComprehensive : p.fraction,
     touch: p.touch,
     schoolIdManyText: schoolNames(p),
     hxName: p.hxName,

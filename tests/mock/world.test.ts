@@ -78,6 +78,29 @@ describe('one school, one story', () => {
     }
   })
 
+  it("a school's majors are the same on its page, on the form and on each major's page", async () => {
+    for (const s of SCHOOLS.filter((x) => x.schoolType !== 5)) {
+      const majors = data<{ majors: Json[] }>(await get(`student/kq-school/info?id=${s.id}`)).majors
+      const tree = (await get(`student/kq-school-major/info/${s.id}`)).rows!
+      const leaves = tree.flatMap((c) =>
+        (c.children as Json[]).flatMap((d) => (d.children as Json[]).map((m) => m.majorName)),
+      )
+      // The form groups them by category and discipline.
+      expect([...leaves].sort(), `${s.id}`).toEqual(majors.map((m) => m.majorName).sort())
+      for (const major of majors) {
+        const page = await get(`student/kq-major/info/${String(major.id)}`)
+        expect(data<Json>(page).majorName, `${s.id}`).toBe(major.majorName)
+        const schools = (
+          await get(`student/kq-school/schoolsWithMajor?majorIds=${String(major.id)}&pageNum=1&pageSize=500`)
+        ).rows!
+        expect(
+          schools.map((x) => x.id),
+          `${s.id} ${String(major.majorName)}`,
+        ).toContain(s.id)
+      }
+    }
+  })
+
   it('an order, a visit, an activity and a topic show the school as its page does', async () => {
     const distanceOf = async (id: unknown) =>
       data(await get(`student/kq-school/info?id=${String(id)}`)).distance as string
