@@ -44,8 +44,8 @@ function seeds(): Seed[] {
   CITIES.forEach(([code, city, district, lat, lng], c) => {
     const jiangsu = code.startsWith('32')
     VOCATIONAL.forEach((suffix, i) => {
-      // Jiangsu's vocational cut-offs are spread near a good student's score, so that every
-      // admission band has schools.
+      // Jiangsu's vocational cut-offs are spread near a good student's score, so that their
+      // list has schools in several admission bands.
       const score = jiangsu ? 540 + (((c * 6 + i) * 7) % 70) : 430 + (((c + i) * 13) % 90)
       out.push([
         `${city}市${suffix}`,

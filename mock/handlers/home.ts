@@ -66,7 +66,7 @@ const provinceNameOf = (code: string, short: string) =>
 /** The header of the home: the student's score record and the counts of the evaluation result. */
 export function academicInformation(user: MockUser | undefined) {
   const record = user ? scoreOf(user.userId) : undefined
-  const counts = record ? recommendedCounts(record.provinceCode) : undefined
+  const counts = record ? recommendedCounts(record.score, record.provinceCode) : undefined
   return {
     isLogin: !!user,
     isCompleted: !!record,

@@ -172,6 +172,30 @@ describe('one student, one state', () => {
     },
   )
 
+  it("the student's chance and index at a school are the same on its page, the comparison and the plan", async () => {
+    const listed: Json[] = []
+    for (const band of ['1', '2', '3', '4'])
+      listed.push(
+        ...(
+          await get(
+            `school/kq-school/recommendSchoolList?pageNum=1&pageSize=500&schoolType=-1&acceptanceRateType=${band}&sort=1&provinceCode=330000`,
+          )
+        ).rows!,
+      )
+    const seeded = listed.filter((r) => SCHOOLS.some((s) => s.id === r.id))
+    expect(seeded.length).toBeGreaterThan(10)
+    for (const row of seeded) {
+      const id = String(row.id)
+      const chance = data(await get(`school/kq-school/acceptanceRate?schoolId=${id}`))
+      const index = data(await get(`school/kq-school/recommendationIndex?schoolId=${id}`))
+      const [column] = data<{ schoolList: Json[] }>(
+        await get(`student/kq-school-index/pk?schoolIds=${id}`),
+      ).schoolList
+      expect([row.acceptanceRate, column.admissionSuccessRate], id).toEqual([chance, chance])
+      expect(row.recommendationIndex, id).toBe(index)
+    }
+  })
+
   it('the demo student has a score and no study profile on every page; the planning task is not done', async () => {
     expect(data(await get('kq-student/academicPlanning'))).toBeNull()
     const tasks = data<Array<{ id: string; isComplete: boolean }>>(await get('task/app/list'))
