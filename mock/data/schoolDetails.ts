@@ -1,7 +1,7 @@
 // What a school's own page shows beyond the lists: pictures, figures, majors, the school's own
 // majors, classes, profile and brochure, the three paid texts, and its videos. Built from the
 // seeded schools by position so every type, nature and case of the page is present.
-import type { MockSchool } from './schools'
+import { latestLineOf, type MockSchool } from './schools'
 import { MAJORS, type MockMajor } from './majors'
 import { schoolAffiliationOf, schoolLevelOf, schoolYearOf } from './schoolFacts'
 
@@ -112,7 +112,7 @@ export const PAID_TEXTS = {
   tuition: (s: MockSchool) =>
     `学费：${s.schoolNature === 0 ? '2200' : '6800'}元/学年\n住宿费：   1200元/学年\n教材费：按实际发生收取`,
   requirements: (s: MockSchool) =>
-    `1. 具有本市学籍的应届初中毕业生\n2. 中考成绩达到${s.scoreLine[0]?.score ?? 400}分以上\n3. 身体健康，无色盲色弱（部分专业）`,
+    `1. 具有本市学籍的应届初中毕业生\n2. 中考成绩达到${latestLineOf(s) || 400}分以上\n3. 身体健康，无色盲色弱（部分专业）`,
   rate: (s: MockSchool) =>
     `2024届毕业生升学率：${88 + ((s.id * 7) % 11)}%\n  其中升入本科：${12 + ((s.id * 3) % 20)}%`,
 }

@@ -51,6 +51,13 @@ export function topSubsidyOf(s: { id: number; schoolType: number }): number {
   return Math.max(0, ...subsidyGearsOf(s).map((g) => g.subsidyFee))
 }
 
+/** The school's latest entry line (its score lines come newest first or oldest first). */
+export function latestLineOf(s: { scoreLine: Array<{ year: string; score: number }> }): number {
+  let latest: { year: string; score: number } | undefined
+  for (const line of s.scoreLine) if (!latest || Number(line.year) > Number(latest.year)) latest = line
+  return latest?.score ?? 0
+}
+
 /** The year the school was founded. */
 export function schoolYearOf(s: { id: number }): number {
   return 1952 + ((s.id * 7) % 61)

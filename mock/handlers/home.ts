@@ -2,7 +2,7 @@
 // blocks, reverse geocoding and the city nearest to a position.
 import { http } from 'msw'
 import { db, onReset, type MockUser } from '../db'
-import type { MockSchool } from '../data/schools'
+import { latestLineOf, type MockSchool } from '../data/schools'
 import { distanceKm, nearestCity, TOWNSHIP_KM } from '../data/cityCentres'
 import { fail, ok, page } from '../envelope'
 import { api, currentUser, query } from '../http'
@@ -97,7 +97,7 @@ const THREE_PLUS_TWO = [
   '杭州萧山技师学院',
 ]
 
-const latestScore = (s: MockSchool): number => s.scoreLine[0]?.score ?? 0
+const latestScore = (s: MockSchool): number => latestLineOf(s)
 
 /** The schools of a block, in the server's order. */
 function blockSchools(type: number): MockSchool[] {

@@ -29,9 +29,9 @@ function teaches(school: MockSchool, majorId: number): boolean {
   return majorsOf(school).some((m) => m.id === majorId)
 }
 
-/** The lines of one school in this list: a few schools have published only one year. */
+/** The lines of one school in this list, oldest first: the school's own published years. */
 function scoreLinesOf(school: MockSchool) {
-  return school.id % 4 === 0 ? school.scoreLine.slice(0, 1) : [...school.scoreLine].reverse()
+  return [...school.scoreLine].sort((a, b) => Number(a.year) - Number(b.year))
 }
 
 export const handlers = [

@@ -5,7 +5,7 @@ import { db } from '../db'
 import { fail, ok, page, paged } from '../envelope'
 import { api, currentUser, query } from '../http'
 import { callerPosition, distanceMetres, distanceText, distanceToText } from '../geo'
-import type { MockSchool } from '../data/schools'
+import { latestLineOf, type MockSchool } from '../data/schools'
 import { PAID_TEXTS, classesOf, customMajorsOf, detailOf, paidTextsOf, videosOf } from '../data/schoolDetails'
 import { isCollected } from './collect'
 import { isCreditUnlocked } from './credit'
@@ -116,7 +116,7 @@ export const handlers = [
     if (labels.length) rows = rows.filter((s) => labels.some((l) => labelsOf(s).includes(l)))
     if (sort === '1') rows = [...rows].sort((a, b) => (a.distanceMetres ?? 0) - (b.distanceMetres ?? 0))
     if (sort === '2') rows = [...rows].sort((a, b) => b.studentNum - a.studentNum)
-    if (sort === '0') rows = [...rows].sort((a, b) => b.scoreLine[0].score - a.scoreLine[0].score)
+    if (sort === '0') rows = [...rows].sort((a, b) => latestLineOf(b) - latestLineOf(a))
     return paged(rows, q, 5)
   }),
   http.get(api('student/kq-school/hot/paging'), ({ request }) => {

@@ -4,7 +4,7 @@ import { http } from 'msw'
 import { db, onReset } from '../db'
 import { fail, ok } from '../envelope'
 import { api, body, currentUser, query } from '../http'
-import type { MockSchool } from '../data/schools'
+import { latestLineOf, type MockSchool } from '../data/schools'
 
 export interface MockScore {
   score: number
@@ -59,7 +59,7 @@ export function setScore(userId: number, score: MockScore | undefined): void {
 
 /** The school's entry line: its latest score line, or a type's usual line. */
 function entryLine(s: MockSchool): number {
-  return Number(s.scoreLine[0]?.score) || (s.schoolType === 5 ? 600 : 450)
+  return latestLineOf(s) || (s.schoolType === 5 ? 600 : 450)
 }
 
 /** Schools the server has no estimate for. */

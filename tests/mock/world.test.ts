@@ -2,6 +2,7 @@
 // every endpoint that sends it.
 import { describe, expect, it } from 'vitest'
 import { SCHOOLS } from '~mock/data/schools'
+import { MORE_SCHOOLS } from '~mock/data/moreSchools'
 
 type Json = Record<string, unknown>
 interface Reply {
@@ -98,6 +99,27 @@ describe('one school, one story', () => {
           `${s.id} ${String(major.majorName)}`,
         ).toContain(s.id)
       }
+    }
+  })
+
+  it("a school's entry lines are the same in the comparison, the find-school list and a major's list", async () => {
+    const lines = (rows: unknown) =>
+      Object.fromEntries(
+        (rows as Array<{ year: string; score: number }>).map((l) => [`${l.year}年`, l.score]),
+      )
+    for (const s of [...SCHOOLS, ...MORE_SCHOOLS].filter((x) => x.schoolType !== 5)) {
+      const [column] = data<{ schoolList: Json[] }>(
+        await get(`student/kq-school-index/pk?schoolIds=${s.id}`),
+      ).schoolList
+      const found = (await get(`student/kq-school/pagingNew?pageNum=1&pageSize=50&keyword=${s.schoolName}`))
+        .rows!
+      const [major] = data<{ majors: Json[] }>(await get(`student/kq-school/info?id=${s.id}`)).majors
+      const teaching = (
+        await get(`student/kq-school/schoolsWithMajor?majorIds=${String(major.id)}&pageNum=1&pageSize=500`)
+      ).rows!
+      const why = `${s.id} ${s.schoolName}`
+      expect(lines(found.find((r) => r.id === s.id)!.scoreLine), why).toEqual(column.scores)
+      expect(lines(teaching.find((r) => r.id === s.id)!.scoreLine), why).toEqual(column.scores)
     }
   })
 
