@@ -6,6 +6,7 @@ import { api, currentUser, query } from '../http'
 import { schoolFacts } from '../data/schoolFacts'
 import { hasAnnualReport } from './annualReport'
 import { admissionChance, scoreOf } from './score'
+import { isVipMember } from './vip'
 
 export const handlers = [
   http.get(api('student/kq-school/simple/search'), ({ request }) => {
@@ -55,6 +56,9 @@ export const handlers = [
           uploadTuitionDetails: s.schoolType !== 5,
         }
       })
-    return ok({ isFinishCondition: !!record, isVip: false, schoolList }, '查询成功')
+    return ok(
+      { isFinishCondition: !!record, isVip: user ? isVipMember(user.userId) : false, schoolList },
+      '查询成功',
+    )
   }),
 ]
