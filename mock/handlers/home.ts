@@ -3,7 +3,8 @@
 import { http } from 'msw'
 import { db, onReset, type MockUser } from '../db'
 import { latestLineOf, type MockSchool } from '../data/schools'
-import { distanceKm, nearestCity, TOWNSHIP_KM } from '../data/cityCentres'
+import { nearestCity, TOWNSHIP_KM } from '../data/cityCentres'
+import { distanceMetres, distanceText } from '../geo'
 import { fail, ok, page } from '../envelope'
 import { api, currentUser, query } from '../http'
 import { PROVINCES } from '../data/provinces'
@@ -122,9 +123,9 @@ function blockSchools(type: number): MockSchool[] {
 
 function recommendedRow(s: MockSchool, latitude: number, longitude: number) {
   const nature = Number(s.schoolNature)
-  const km =
+  const metres =
     Number.isFinite(latitude) && Number.isFinite(longitude) && (latitude || longitude)
-      ? distanceKm(latitude, longitude, s.latitude, s.longitude)
+      ? distanceMetres(latitude, longitude, s.latitude, s.longitude)
       : undefined
   return {
     schoolId: s.id,
@@ -138,7 +139,7 @@ function recommendedRow(s: MockSchool, latitude: number, longitude: number) {
     schoolArea: s.schoolArea,
     studentNum: s.studentNum,
     schoolSpecial: s.schoolSpecial,
-    distanceText: km === undefined ? '' : km < 1 ? `${Math.round(km * 1000)}m` : `${km.toFixed(1)}km`,
+    distanceText: metres === undefined ? '' : distanceText(metres),
   }
 }
 
