@@ -9,9 +9,9 @@ const MINE = 'pages/middleSchool/mineView/mineSIndex'
 const FAVOURITES = 'pages/modules/mine/myCollect/myCollect'
 const VIDEOS = 'pages/modules/schoolDetails/schoolVideoList'
 const PLAYER = 'pages/modules/middleSchoolCommon/videoPlayer'
-// The demo student, who has no score recorded yet.
+// A student who has no score recorded yet (the demo student has one).
 const STUDENT = {
-  userToken: 'demo-token-student',
+  userToken: 'demo-token-student-new',
   userType: 2,
   ...DECLINED_UPDATE,
   isShowLocation: false,

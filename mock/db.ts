@@ -1,7 +1,9 @@
-// The fake server's in-memory database: accounts and sessions, cities and schools. Each area of
+// The fake server's in-memory database: accounts and sessions, cities and schools (the seeded
+// schools of Hangzhou's lists and those of the other cities, one record each). Each area of
 // the server adds its own tables in its handler file and registers a reset with `onReset`.
 import { CITIES, type MockCity } from './data/cities'
 import { SCHOOLS, type MockSchool } from './data/schools'
+import { MORE_SCHOOLS } from './data/moreSchools'
 
 export interface MockUser {
   userId: number
@@ -55,6 +57,10 @@ function seedUsers(): MockUser[] {
   ]
 }
 
+function seedSchools(): MockSchool[] {
+  return [...SCHOOLS, ...MORE_SCHOOLS].map((s) => ({ ...s, scoreLine: [...s.scoreLine] }))
+}
+
 export const db = {
   users: seedUsers(),
   /** token -> userId */
@@ -63,7 +69,7 @@ export const db = {
     ['demo-token-planner', 10002],
   ]),
   cities: CITIES.map((c) => ({ ...c })) as MockCity[],
-  schools: SCHOOLS.map((s) => ({ ...s })) as MockSchool[],
+  schools: seedSchools(),
   nextUserId: 10003,
   /** Requests the fake server received, for tests that look at what was sent. */
   appCids: [] as Array<Record<string, unknown>>,
@@ -84,7 +90,7 @@ export function resetDb(): void {
     ['demo-token-planner', 10002],
   ])
   db.cities = CITIES.map((c) => ({ ...c }))
-  db.schools = SCHOOLS.map((s) => ({ ...s }))
+  db.schools = seedSchools()
   db.nextUserId = 10003
   db.appCids = []
   for (const reset of resets) reset()

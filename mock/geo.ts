@@ -25,3 +25,16 @@ export function callerPosition(request: Request): { latitude: number; longitude:
 export function distanceText(metres: number): string {
   return metres < 1000 ? `${Math.round(metres)}m` : `${(metres / 1000).toFixed(1)}km`
 }
+
+/**
+ * Where distances are measured from when the app sends no position: the centre of Hangzhou, the
+ * demo student's city. Every page that shows a school's distance uses `distanceToText`, so one
+ * school is as far away on its page as on its orders and its cards.
+ */
+export const DEFAULT_POSITION = { latitude: 30.2741, longitude: 120.1551 }
+
+/** The distance text from the caller (or the default position) to a place. */
+export function distanceToText(request: Request | undefined, latitude: number, longitude: number): string {
+  const at = (request && callerPosition(request)) ?? DEFAULT_POSITION
+  return distanceText(distanceMetres(at.latitude, at.longitude, latitude, longitude))
+}

@@ -288,8 +288,8 @@ export interface OpenAsOptions extends Omit<BootOptions, 'launch' | 'storage'> {
   full?: boolean
   /** Further storage, over the signed-in keys. */
   storage?: Record<string, unknown>
-  /** The signed-in user's score record on the fake server before the page opens. */
-  score?: MockScore
+  /** The signed-in user's score record on the fake server before the page opens; null: none. */
+  score?: MockScore | null
   /** The page to open once the home tab is up (a tab page is switched to), and its query. */
   path?: string
   query?: QueryInput
@@ -307,7 +307,7 @@ export async function openAs(who: Role | 'guest', options: OpenAsOptions = {}): 
   const { full, storage, score, path, query, after, ...rest } = options
   const session = who === 'guest' ? {} : full ? signedIn(who) : TOKENS[who]
   const h = await boot({ ...rest, launch: false, storage: { ...DECLINED_UPDATE, ...session, ...storage } })
-  if (score && who !== 'guest') setScore(userOf(who).userId, score)
+  if (score !== undefined && who !== 'guest') setScore(userOf(who).userId, score ?? undefined)
   if (path !== undefined) {
     await h.flush(50)
     if (TAB_PATHS.has(path.replace(/^\/+/, ''))) await h.switchTab(path)

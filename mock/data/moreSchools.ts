@@ -1,6 +1,6 @@
 // More seeded schools outside Hangzhou's lists, so that the recommended-school list has several
 // pages per category: Zhejiang's other cities and Jiangsu. Same record shape as the main seed.
-import type { MockSchool } from './schools'
+import { topSubsidyOf, type MockSchool } from './schools'
 
 type Seed = [
   name: string,
@@ -44,8 +44,8 @@ function seeds(): Seed[] {
   CITIES.forEach(([code, city, district, lat, lng], c) => {
     const jiangsu = code.startsWith('32')
     VOCATIONAL.forEach((suffix, i) => {
-      // Jiangsu's vocational cut-offs are spread near a good student's score, so that every
-      // admission band has schools.
+      // Jiangsu's vocational cut-offs are spread near a good student's score, so that their
+      // list has schools in several admission bands.
       const score = jiangsu ? 540 + (((c * 6 + i) * 7) % 70) : 430 + (((c + i) * 13) % 90)
       out.push([
         `${city}市${suffix}`,
@@ -123,7 +123,7 @@ export const MORE_SCHOOLS: MockSchool[] = seeds().map(
     vrs: '',
     planNum: 200 + (i % 6) * 30,
     signUpNum: 80 + ((i * 29) % 150),
-    subsidy: 0,
+    subsidy: topSubsidyOf({ id: 2001 + i, schoolType: type }),
     chineses: {
       schoolNatureText: nature === 0 ? '公办' : '民办',
       shcoolTypeText: TYPE_TEXT[type],

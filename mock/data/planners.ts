@@ -7,6 +7,7 @@ export interface MockPlanner {
   headPortrait: string
   levelName: string
   levelValue: number
+  /** The rating of a planner without comments yet (otherwise their comments' mean). */
   fraction: number
   touch: number
   /** School ids the planner looks after. */

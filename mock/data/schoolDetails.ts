@@ -1,7 +1,9 @@
 // What a school's own page shows beyond the lists: pictures, figures, majors, the school's own
 // majors, classes, profile and brochure, the three paid texts, and its videos. Built from the
 // seeded schools by position so every type, nature and case of the page is present.
-import type { MockSchool } from './schools'
+import { latestLineOf, type MockSchool } from './schools'
+import { MAJORS, type MockMajor } from './majors'
+import { schoolAffiliationOf, schoolLevelOf, schoolYearOf } from './schoolFacts'
 
 /** The detail page's type code: "0" secondary vocational, "1" technical, "3" ordinary high. */
 export function detailTypeOf(s: MockSchool): string {
@@ -11,28 +13,37 @@ export function detailTypeOf(s: MockSchool): string {
   return s.schoolType === 3 ? '1' : '0'
 }
 
-const MAJOR_NAMES = [
-  '计算机应用',
-  '数控技术应用',
-  '电子商务',
-  '汽车运用与维修',
-  '会计事务',
-  '学前教育',
-  '酒店服务与管理',
-  '工业机器人技术',
-  '新能源汽车',
-  '动漫与游戏制作',
-  '物流服务与管理',
-  '机电技术应用',
-]
+// The majors of the seeded vocational and technical schools, from the major catalogue of the
+// find-major tab; the schools of the other cities take theirs from it by position.
+const SCHOOL_MAJORS: Record<number, string[]> = {
+  1005: ['计算机应用', '软件与信息服务', '物联网技术应用', '电子技术应用', '数字媒体技术应用', '电子商务', '会计事务'],
+  1006: ['酒店服务与管理', '导游服务', '旅游服务与管理', '中餐烹饪', '西餐烹饪', '高星级饭店运营与管理', '幼儿保育'],
+  1007: ['汽车运用与维修', '新能源汽车运用与维修', '城市轨道交通运营服务', '物流服务与管理', '汽车车身修复', '铁道运输服务', '电子商务'],
+  1008: ['数控技术应用', '机械加工技术', '模具制造技术', '机电技术应用', '工业机器人技术应用', '计算机应用', '电气运行与控制'],
+  1009: ['数控技术应用', '工业机器人技术应用', '机电技术应用', '智能设备运行与维护', '模具制造技术', '汽车运用与维修', '电气运行与控制'],
+  1010: ['新能源汽车运用与维修', '汽车运用与维修', '汽车车身修复', '城市轨道交通运营服务', '物流服务与管理', '机电技术应用', '计算机应用'],
+  1011: ['工业机器人技术应用', '智能设备运行与维护', '数控技术应用', '电气运行与控制', '机械加工技术', '模具制造技术', '机电技术应用'],
+  1012: ['电子商务', '直播电商服务', '跨境电子商务', '会计事务', '物流服务与管理', '计算机应用', '动漫与游戏制作'],
+  1013: ['模具制造技术', '数控技术应用', '机械加工技术', '工业机器人技术应用', '机电技术应用', '汽车运用与维修', '电气运行与控制'],
+  1016: ['工业机器人技术应用', '智能设备运行与维护', '电气运行与控制', '数控技术应用', '机电技术应用', '新能源汽车运用与维修', '汽车运用与维修'],
+} // prettier-ignore
 
+const LEAVES = MAJORS.filter((m) => m.level === 3)
+
+/** The majors a school teaches (catalogue majors; none for an ordinary high school), its own first. */
 export function majorsOf(s: MockSchool) {
   if (s.schoolType === 5) return []
-  const n = s.id - 1001
-  return [0, 1, 2, 3, 4, 5, 6].map((k) => {
-    const m = (n + k * 5) % MAJOR_NAMES.length
-    return { id: 200 + m, majorName: MAJOR_NAMES[m], iconPath: `/assets/app/static/majors/icon-${m + 1}.png` }
-  })
+  const named = SCHOOL_MAJORS[s.id]
+  let chosen: MockMajor[]
+  if (named) chosen = named.map((name) => LEAVES.find((m) => m.majorName === name)!)
+  else {
+    const n = Math.abs(s.id - 1001)
+    const ids = new Set<number>()
+    for (let k = 0; ids.size < 7; k++)
+      ids.add(LEAVES[(n * 3 + k * 5 + Math.floor(k / LEAVES.length)) % LEAVES.length].id)
+    chosen = [...ids].map((id) => LEAVES.find((m) => m.id === id)!)
+  }
+  return chosen.map((m) => ({ id: m.id, majorName: m.majorName, iconPath: m.iconPath }))
 }
 
 /** Schools that keep their own majors and contact. */
@@ -78,6 +89,11 @@ const PROFILES: Record<number, string> = {
   3: '<p>以培养高技能人才为目标，实行工学一体化教学。</p><p>学生可同时取得毕业证书与职业技能等级证书。</p>',
 }
 
+/** The school's profile as plain text, for the cards that show it in two lines. */
+export function plainProfileOf(s: MockSchool): string {
+  return (PROFILES[s.schoolType] ?? '').replace(/<\/p>\s*<p>/g, '').replace(/<[^>]+>/g, '')
+}
+
 function recruitmentsOf(s: MockSchool): string {
   return `<h3>${s.schoolName}2025年招生简章</h3><p>招生对象：应届、往届初中毕业生。</p><p>招生计划：${s.planNum}人。</p><p>报名方式：可在本页“预约报名”提交意向，招生老师将电话联系。</p>`
 }
@@ -96,7 +112,7 @@ export const PAID_TEXTS = {
   tuition: (s: MockSchool) =>
     `学费：${s.schoolNature === 0 ? '2200' : '6800'}元/学年\n住宿费：   1200元/学年\n教材费：按实际发生收取`,
   requirements: (s: MockSchool) =>
-    `1. 具有本市学籍的应届初中毕业生\n2. 中考成绩达到${s.scoreLine[0]?.score ?? 400}分以上\n3. 身体健康，无色盲色弱（部分专业）`,
+    `1. 具有本市学籍的应届初中毕业生\n2. 中考成绩达到${latestLineOf(s) || 400}分以上\n3. 身体健康，无色盲色弱（部分专业）`,
   rate: (s: MockSchool) =>
     `2024届毕业生升学率：${88 + ((s.id * 7) % 11)}%\n  其中升入本科：${12 + ((s.id * 3) % 20)}%`,
 }
@@ -120,10 +136,9 @@ export function detailOf(s: MockSchool) {
     schoolNature: n % 2 ? String(s.schoolNature) : s.schoolNature,
     shcoolType: n % 2 ? type : Number(type),
     schoolCode: n % 6 === 5 ? '' : s.schoolCode,
-    schoolYear: 1952 + ((n * 7) % 60),
+    schoolYear: schoolYearOf(s),
     schoolSpecial: s.schoolSpecial,
-    schoolAffiliation:
-      n % 3 === 2 ? '' : s.schoolType === 3 ? '浙江省人力资源和社会保障厅' : `${s.cityName}市教育局`,
+    schoolAffiliation: schoolAffiliationOf(s),
     compositeScore: n % 5 === 4 ? 0 : Number((4.1 + (n % 9) / 10).toFixed(1)),
     schoolLabelNames: ['省重点', '就业率高', '校企合作', '升学率高', '寄宿制', '实训基地']
       .filter((_, k) => (n + k) % 2 === 0)
@@ -133,7 +148,7 @@ export function detailOf(s: MockSchool) {
     longitude: s.longitude,
     scoreLine: ordinary && s.id !== 1004 ? s.scoreLine : [],
     issubs: !ordinary && s.subsidy ? 1 : 0,
-    subsidy: { subsidyFee: s.subsidy ? s.subsidy + (n % 3) * 500 : 0 },
+    subsidy: { subsidyFee: s.subsidy },
     index:
       ordinary || s.id === 1012
         ? null
@@ -150,7 +165,7 @@ export function detailOf(s: MockSchool) {
     openCustomMajor: custom,
     schoolAdminAccountName: custom ? `1357100${s.id}` : '',
     wxhs: n % 3 === 0 || custom ? `brelvo_zs${s.id}` : '',
-    chineses: { schoolLevelText: ordinary ? '省一级' : '国家级重点' },
+    chineses: { schoolLevelText: schoolLevelOf(s) },
   }
 }
 

@@ -1,6 +1,8 @@
-// What schools offer to applicants: study-subsidy options, the three-level major tree and the
-// activities open for sign-up, by school id.
-import { SCHOOLS, type MockSchool } from './schools'
+// What schools offer to applicants: study-subsidy options (the school's own gears) and the
+// three-level major tree of the majors the school teaches, by school id.
+import { subsidyGearsOf, type MockSchool } from './schools'
+import { MAJORS } from './majors'
+import { majorsOf as taughtMajorsOf } from './schoolDetails'
 
 export interface MockSubsidy {
   id: number
@@ -15,73 +17,54 @@ export interface MockMajorNode {
   children?: MockMajorNode[]
 }
 
-export interface MockActivity {
-  id: number
-  schoolId: number
-  activitiesName: string
-  picPaths: string
-  /** 2: open for sign-up. */
-  status: number
-}
-
 type Tree = Array<[string, Array<[string, string[]]>]>
 
-const TREES: Record<number, Tree> = {
-  2: [
+// Ordinary high schools offer subject combinations instead of majors.
+const HIGH_SCHOOL_TREE: Tree = [
+  [
+    '普通高中',
     [
-      '信息技术类',
-      [
-        ['计算机类', ['计算机应用', '软件与信息服务', '网络信息安全']],
-        ['电子信息类', ['电子技术应用', '物联网技术应用']],
-      ],
-    ],
-    [
-      '财经商贸类',
-      [
-        ['电子商务类', ['电子商务', '跨境电子商务']],
-        ['财务会计类', ['会计事务', '统计事务']],
-      ],
-    ],
-    ['旅游服务类', [['旅游类', ['酒店服务与管理', '导游服务']]]],
-  ],
-  3: [
-    [
-      '加工制造类',
-      [
-        ['机械类', ['数控加工', '模具制造', '工业机器人应用与维护']],
-        ['电气类', ['电气自动化设备安装与维修']],
-      ],
-    ],
-    ['交通运输类', [['汽车类', ['汽车维修', '新能源汽车检测与维修']]]],
-  ],
-  5: [
-    [
-      '普通高中',
-      [
-        ['物理方向', ['物理+化学+生物', '物理+化学+地理', '物理+政治+生物']],
-        ['历史方向', ['历史+政治+地理', '历史+政治+生物']],
-      ],
+      ['物理方向', ['物理+化学+生物', '物理+化学+地理', '物理+政治+生物']],
+      ['历史方向', ['历史+政治+地理', '历史+政治+生物']],
     ],
   ],
+]
+
+/** The majors a school teaches, by catalogue category and discipline, in the school's order. */
+function treeOf(school: MockSchool): Tree {
+  if (school.schoolType === 5) return HIGH_SCHOOL_TREE
+  const tree: Tree = []
+  for (const major of taughtMajorsOf(school)) {
+    const discipline = MAJORS.find((m) => m.id === MAJORS.find((x) => x.id === major.id)?.pid)
+    const category = MAJORS.find((m) => m.id === discipline?.pid)
+    if (!discipline || !category) continue
+    let c = tree.find(([name]) => name === category.majorName)
+    if (!c) tree.push((c = [category.majorName, []]))
+    let d = c[1].find(([name]) => name === discipline.majorName)
+    if (!d) c[1].push((d = [discipline.majorName, []]))
+    d[1].push(major.majorName)
+  }
+  return tree
 }
 
-/** Schools that offer no subsidy. */
-const WITHOUT_SUBSIDY = new Set([1004, 1009, 1016])
-
+/** The school's subsidy options as the form lists them (the school's own gears). */
 export function subsidiesOf(school: MockSchool): MockSubsidy[] {
-  if (WITHOUT_SUBSIDY.has(school.id)) return []
-  const base = school.schoolType === 5 ? 300 : school.schoolType === 3 ? 600 : 500
-  return [1, 2, 3].map((k) => ({
-    id: school.id * 10 + k,
+  return subsidyGearsOf(school).map((gear, k) => ({
+    id: school.id * 10 + k + 1,
     schoolId: school.id,
-    advancePaymentFee: `${base * k}.00`,
-    subsidyFee: `${base * k + 200 * k}.00`,
+    advancePaymentFee: gear.advancePaymentFee.toFixed(2),
+    subsidyFee: gear.subsidyFee.toFixed(2),
   }))
+}
+
+/** The subsidy chosen on an order, as the order pages show it. */
+export function subsidyGearText(subsidy: MockSubsidy | undefined): string {
+  return subsidy ? `补贴${Number(subsidy.subsidyFee)}元` : '无补贴'
 }
 
 export function majorTreeOf(school: MockSchool): MockMajorNode[] {
   let id = school.id * 1000
-  return (TREES[school.schoolType] ?? TREES[2]).map(([category, disciplines]) => ({
+  return treeOf(school).map(([category, disciplines]) => ({
     id: ++id,
     majorName: category,
     children: disciplines.map(([discipline, majors]) => ({
@@ -98,26 +81,4 @@ export function majorsOf(school: MockSchool): Map<number, string> {
   for (const c of majorTreeOf(school))
     for (const d of c.children ?? []) for (const m of d.children ?? []) out.set(m.id, m.majorName)
   return out
-}
-
-export function seedActivities(): MockActivity[] {
-  const rows: MockActivity[] = []
-  SCHOOLS.forEach((school, s) => {
-    if (s % 2 === 1) return
-    rows.push({
-      id: 700 + s * 2,
-      schoolId: school.id,
-      activitiesName: `${school.schoolName}校园开放日`,
-      picPaths: `/assets/app/static/banners/banner-${(s % 3) + 1}.png`,
-      status: 2,
-    })
-    rows.push({
-      id: 701 + s * 2,
-      schoolId: school.id,
-      activitiesName: `${school.schoolName}专业体验课`,
-      picPaths: `/assets/app/static/banners/banner-${((s + 1) % 3) + 1}.png`,
-      status: s % 4 === 0 ? 2 : 3,
-    })
-  })
-  return rows
 }

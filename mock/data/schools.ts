@@ -1,5 +1,6 @@
 // Seeded schools: Hangzhou and a few neighbouring cities, ordinary high schools (5), secondary
-// vocational schools (2) and technical schools (3).
+// vocational schools (2) and technical schools (3). Every page reads a school's facts from its
+// record here or from the functions below, so that the same school tells the same story everywhere.
 
 export interface MockSchool {
   id: number
@@ -29,6 +30,39 @@ export interface MockSchool {
 
 const TYPE_TEXT: Record<number, string> = { 2: '中职', 3: '技工学校', 5: '普高' }
 
+/** One study-subsidy option: the fee paid at pre-registration and the subsidy received after. */
+export interface SubsidyGear {
+  advancePaymentFee: number
+  subsidyFee: number
+}
+
+/** Vocational and technical schools that offer no study subsidy. */
+const WITHOUT_SUBSIDY = new Set([1009, 1016])
+
+/** A school's subsidy options, smallest first; ordinary high schools offer none. */
+export function subsidyGearsOf(s: { id: number; schoolType: number }): SubsidyGear[] {
+  if (s.schoolType === 5 || WITHOUT_SUBSIDY.has(s.id)) return []
+  const base = s.schoolType === 3 ? 600 : 500
+  return [1, 2, 3].map((k) => ({ advancePaymentFee: base * k, subsidyFee: base * k + 200 * k }))
+}
+
+/** The largest subsidy a school offers in yuan (0: none): its banner and its cards show this. */
+export function topSubsidyOf(s: { id: number; schoolType: number }): number {
+  return Math.max(0, ...subsidyGearsOf(s).map((g) => g.subsidyFee))
+}
+
+/** The school's latest entry line (its score lines come newest first or oldest first). */
+export function latestLineOf(s: { scoreLine: Array<{ year: string; score: number }> }): number {
+  let latest: { year: string; score: number } | undefined
+  for (const line of s.scoreLine) if (!latest || Number(line.year) > Number(latest.year)) latest = line
+  return latest?.score ?? 0
+}
+
+/** The year the school was founded. */
+export function schoolYearOf(s: { id: number }): number {
+  return 1952 + ((s.id * 7) % 61)
+}
+
 type Seed = [string, number, number, string, string, number, number, number, string]
 
 // name, type, nature (0 public), city code, district, lat, lng, score, feature
@@ -37,7 +71,7 @@ const SEEDS: Seed[] = [
   ['杭州市钱塘实验中学', 5, 0, '330100', '钱塘区', 30.3106, 120.3632, 586, '理科实验班'],
   ['杭州市拱墅区运河中学', 5, 0, '330100', '拱墅区', 30.3198, 120.1417, 571, '人文特色'],
   ['杭州滨江育英学校', 5, 1, '330100', '滨江区', 30.2084, 120.2107, 598, '小班化教学'],
-  ['杭州市电子信息职业学校', 2, 0, '330100', '上城区', 30.2721, 120.1874, 468, '国家级重点中职'],
+  ['杭州市电子信息职业学校', 2, 0, '330100', '上城区', 30.2721, 120.1874, 468, '电子信息特色专业群'],
   ['杭州市旅游职业学校', 2, 0, '330100', '西湖区', 30.2433, 120.1406, 455, '酒店管理名校'],
   ['杭州市交通职业高级中学', 2, 0, '330100', '拱墅区', 30.3312, 120.1351, 441, '汽修与物流'],
   ['浙江长征职业技术学院附属中职', 2, 1, '330100', '余杭区', 30.4192, 120.2987, 430, '数控技术'],
@@ -85,7 +119,7 @@ export const SCHOOLS: MockSchool[] = SEEDS.map(
     vrs: i % 3 === 0 ? 'https://vr.example.com/tour/' + (1001 + i) : '',
     planNum: 300 + (i % 5) * 40,
     signUpNum: 120 + ((i * 37) % 200),
-    subsidy: i % 4 === 0 ? 2000 : 0,
+    subsidy: topSubsidyOf({ id: 1001 + i, schoolType: type }),
     chineses: {
       schoolNatureText: nature === 0 ? '公办' : '民办',
       shcoolTypeText: TYPE_TEXT[type],

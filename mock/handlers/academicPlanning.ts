@@ -2,12 +2,11 @@
 import { http } from 'msw'
 import { db, onReset } from '../db'
 import type { MockSchool } from '../data/schools'
-import { MORE_SCHOOLS } from '../data/moreSchools'
 import { PROVINCES, provinceOfCity } from '../data/provinces'
 import { fail, ok, paged } from '../envelope'
 import { api, body, currentUser, query } from '../http'
 import { callerPosition, distanceMetres, distanceText } from '../geo'
-import { scoreOf } from './score'
+import { admissionChance, recommendationIndex, scoreOf } from './score'
 
 interface MockProfile {
   middleSchoolSubject: string
@@ -20,9 +19,6 @@ interface MockProfile {
 const profiles = new Map<number, MockProfile>()
 
 onReset(() => {
-  for (const school of MORE_SCHOOLS)
-    if (!db.schools.some((s) => s.id === school.id))
-      db.schools.push({ ...school, scoreLine: [...school.scoreLine] })
   profiles.clear()
   // 10102 has both records, 10001 a score only, 10101 neither.
   profiles.set(10102, {
@@ -34,33 +30,14 @@ onReset(() => {
   })
 })
 
-const latestScore = (s: MockSchool): number => {
-  const lines = s.scoreLine
-  return lines.reduce(
-    (best, l) => (Number(l.year) > Number(best.year) ? l : best),
-    lines[0] ?? { year: '0', score: 0 },
-  ).score
-}
-
-/** The chance in whole percent from the student's score against the school's latest cut-off. */
+/** The student's chance at a school, the same as the school's page and the comparison show. */
 export function acceptanceRate(score: number | undefined, school: MockSchool): number {
-  if (score === undefined) return -3
-  const diff = score - latestScore(school)
-  if (diff >= 60) return 99
-  if (diff >= 30) return Math.min(98, 89 + Math.floor((diff - 30) / 3))
-  if (diff >= 0) return 60 + Math.floor((diff * 28) / 30)
-  if (diff >= -40) return Math.max(20, 59 + Math.ceil((diff * 39) / 40))
-  if (diff >= -70) return Math.max(1, 19 + Math.ceil((diff + 40) * 0.6))
-  if (diff >= -85) return 0
-  if (diff >= -100) return -1
-  return -2
+  return score === undefined ? -3 : admissionChance(score, school)
 }
 
-/** The recommendation index, 0 to 10, from the chance and the school's size. */
-function recommendationIndex(rate: number, school: MockSchool): number {
-  if (rate === -3) return -3
-  const base = rate >= 60 ? 6 : rate >= 20 ? 4 : 2
-  return Math.min(10, base + (school.id % 5))
+/** The recommendation index of the school's page, or -3 without an estimate. */
+function indexOf(score: number | undefined, rate: number, school: MockSchool): number {
+  return score === undefined || rate === -3 ? -3 : recommendationIndex(score, school)
 }
 
 const BANDS: Record<string, (rate: number) => boolean> = {
@@ -75,6 +52,19 @@ function studentScore(request: Request): number | undefined {
   return user ? scoreOf(user.userId)?.score : undefined
 }
 
+/**
+ * The numbers of schools recommended to a score in a province (every province when empty), per
+ * category: the schools with an estimate for the score. The evaluation result, its list's tabs
+ * and the home's header all show these, and the list's chance bands add up to them.
+ */
+export function recommendedCounts(score: number | undefined, provinceCode: string) {
+  const rows = db.schools.filter(
+    (s) => (!provinceCode || provinceOfCity(s.cityCode) === provinceCode) && acceptanceRate(score, s) !== -3,
+  )
+  const count = (type: number) => rows.filter((s) => s.schoolType === type).length
+  return { vocationalHighCount: count(2), ordinaryHighCount: count(5), technicalCount: count(3) }
+}
+
 function pool(request: Request, provinceCode: string, schoolType: string) {
   const score = studentScore(request)
   const at = callerPosition(request)
@@ -87,7 +77,7 @@ function pool(request: Request, provinceCode: string, schoolType: string) {
       return {
         ...s,
         acceptanceRate: rate,
-        recommendationIndex: recommendationIndex(rate, s),
+        recommendationIndex: indexOf(score, rate, s),
         distanceMetres: metres ?? 0,
         distanceText: metres === undefined ? `${s.cityName}${s.areaName}` : distanceText(metres),
       }
@@ -134,12 +124,9 @@ export const handlers = [
 
   http.get(api('area/province/paging'), () => ok(PROVINCES)),
 
-  http.get(api('school/kq-school/recommendSchool/statistics'), ({ request }) => {
-    const provinceCode = query(request).get('provinceCode') ?? ''
-    const rows = pool(request, provinceCode, '-1')
-    const count = (type: number) => rows.filter((s) => s.schoolType === type).length
-    return ok({ vocationalHighCount: count(2), ordinaryHighCount: count(5), technicalCount: count(3) })
-  }),
+  http.get(api('school/kq-school/recommendSchool/statistics'), ({ request }) =>
+    ok(recommendedCounts(studentScore(request), query(request).get('provinceCode') ?? '')),
+  ),
 
   http.get(api('school/kq-school/recommendSchool/acceptanceRate/statistics'), ({ request }) => {
     const q = query(request)

@@ -1,11 +1,13 @@
-// Activities: the searchable list and one activity with the schools that take part.
+// Activities: the searchable list, one activity with the schools that take part, and one
+// school's activities for the application form. The sign-ups (handlers/subsidy.ts) read the same
+// table, so an activity open on its page is open on the form.
 import { http } from 'msw'
-import { schoolActivitiesPage } from './subsidy'
 import { db, onReset } from '../db'
 import { fail, ok, paged } from '../envelope'
-import { api, query } from '../http'
+import { api, currentUser, query } from '../http'
 import { ACTIVITIES, type MockActivity } from '../data/activities'
-import { withDistance } from './school'
+import { schoolCard } from '../data/schoolCard'
+import { isCollected } from './collect'
 
 export const activityTables = { activities: [] as MockActivity[] }
 
@@ -22,6 +24,16 @@ function listRow({
   return { ...row, activitiesNums: row.participates }
 }
 
+/** A page of one school's activities (optionally of one status), as the application form lists them. */
+export function schoolActivitiesPage(q: URLSearchParams) {
+  const schoolId = Number(q.get('schoolId'))
+  const status = q.get('status') ?? ''
+  const rows = activityTables.activities
+    .filter((a) => a.schoolIds.includes(schoolId) && (!status || String(a.status) === status))
+    .map((a) => ({ ...listRow(a), schoolId }))
+  return paged(rows, q)
+}
+
 export const handlers = [
   http.get(api('student/kq-activities/page'), ({ request }) => {
     const q = query(request)
@@ -35,13 +47,11 @@ export const handlers = [
     const activity = activityTables.activities.find((a) => String(a.id) === String(params.id))
     if (!activity) return fail(500, '活动不存在或已下架')
     const { schoolIds, ...record } = activity
+    const user = currentUser(request)
     const schools = schoolIds
       .map((id) => db.schools.find((s) => s.id === id))
       .filter((s) => s !== undefined)
-      .map((s) => ({
-        ...withDistance(s, request),
-        qualifications: { profiles: `${s.schoolName}，${s.schoolSpecial}，欢迎同学们报名参加本次活动。` },
-      }))
+      .map((s) => schoolCard(s, request, user ? isCollected(user.userId, s.id) : false))
     return ok({ ...record, activitiesNums: record.participates, schools })
   }),
 ]

@@ -1,8 +1,9 @@
 // The student's favourite schools: the paged list, adding and removing one. Other areas read
-// `isCollected` (the school record's collect star) and `schoolCard` (a school as lists send it).
+// `isCollected` (the school record's collect star).
 import { http } from 'msw'
 import { db, onReset } from '../db'
 import type { MockSchool } from '../data/schools'
+import { schoolCard } from '../data/schoolCard'
 import { fail, ok, paged } from '../envelope'
 import { api, body, currentUser, query } from '../http'
 
@@ -10,38 +11,6 @@ interface MockCollect {
   userId: number
   schoolId: number
   createTime: string
-}
-
-const MAJORS = ['计算机应用', '数控技术', '电子商务', '汽车运用与维修', '会计事务', '学前教育', '酒店管理']
-const LABELS = ['省重点', '就业率高', '校企合作', '升学率高', '寄宿制', '实训基地']
-const PROFILES: Record<number, string> = {
-  5: '学校坚持立德树人，师资力量雄厚，近三年本科上线率稳居区域前列，开设多门选修与研究性学习课程。',
-  2: '国家级重点中等职业学校，专业对接区域产业，与多家企业共建实训基地，毕业生就业率超过96%。',
-  3: '以培养高技能人才为目标，实行工学一体化教学，学生可同时取得毕业证书与职业技能等级证书。',
-}
-
-/** A seeded school as the school card of the lists reads it. */
-export function schoolCard(s: MockSchool, collected = false): Record<string, unknown> {
-  const n = s.id - 1000
-  const applyQuota = 40 + (n % 5) * 10
-  const appliedQuota = 8 + ((n * 7) % 25)
-  return {
-    ...s,
-    collectTag: collected ? 1 : 0,
-    distance: `${(1.2 + ((n * 13) % 90) / 10).toFixed(1)}km`,
-    referralIndex: (n % 4) + 2,
-    majorNames: [
-      MAJORS[n % MAJORS.length],
-      MAJORS[(n + 2) % MAJORS.length],
-      MAJORS[(n + 4) % MAJORS.length],
-    ].join(' · '),
-    subsidyGear: s.subsidy ? `最高补贴${s.subsidy}元` : '',
-    applyQuota,
-    appliedQuota,
-    appliedQuotaViod: n % 3,
-    schoolLabelNames: [LABELS[n % LABELS.length], LABELS[(n + 3) % LABELS.length]].join('  '),
-    qualifications: { profiles: PROFILES[s.schoolType] ?? '' },
-  }
 }
 
 const tables = { collects: [] as MockCollect[] }
@@ -77,7 +46,7 @@ export const handlers = [
       .filter((c) => c.userId === user.userId)
       .map((c) => db.schools.find((s) => s.id === c.schoolId))
       .filter((s): s is MockSchool => Boolean(s))
-      .map((s) => schoolCard(s, true))
+      .map((s) => schoolCard(s, request, true))
     return paged(rows, query(request))
   }),
 

@@ -266,22 +266,26 @@ onReset(() => {
   state.tasks = new Map()
   state.unlocked = new Set()
   state.nextRecordId = 1
-  // The demo student: a three-day streak, today not signed yet, a few tasks done.
+  // The demo student: a three-day streak, today not signed yet, a few tasks done. The career
+  // test is done (the assessments hold its results; each second go at a paid test was bought with
+  // credits); the planning task is not, as the student has a score record but no study profile.
   const student = 10001
   const seeded: Array<[number, 1 | 2, number, string, string]> = [
-    [9, 1, 20, '学业规划', daysAgo(9, 20, 15)],
+    [15, 1, 20, '职业评测', daysAgo(15, 20, 10)],
     [8, 1, 5, '登录APP', daysAgo(8, 8, 2)],
     [7, 1, 10, '点评学校', daysAgo(7, 19, 40)],
+    [6, 2, 30, '瑞文智力测试', daysAgo(6, 18, 20)],
     [6, 2, 15, '查看学校学费', daysAgo(6, 21, 5)],
     [5, 1, 5, '院校PK', daysAgo(5, 18, 30)],
     [3, 1, 10, '每日签到', daysAgo(3, 7, 45)],
+    [3, 2, 20, '抑郁症自我诊断', daysAgo(3, 22, 0)],
     [2, 1, 10, '每日签到', daysAgo(2, 7, 51)],
     [2, 1, 2, '浏览学校', daysAgo(2, 12, 20)],
     [1, 1, 15, '每日签到', daysAgo(1, 8, 3)],
     [1, 2, 30, 'MBTI职业性格测试', daysAgo(1, 20, 48)],
     [1, 1, 2, '浏览学校', daysAgo(1, 21, 10)],
   ]
-  let balance = 226
+  let balance = 276
   for (const [, type, credit, text, at] of seeded) {
     balance += type === 1 ? credit : -credit
     record(student, type, credit, text, at)
@@ -292,7 +296,7 @@ onReset(() => {
   state.balances.set(10101, 120)
   state.signs.set(student, { streak: 3, signedToday: false, reminder: false })
   Object.assign(progressOf(student, '4'), { completeCount: 2, isComplete: false })
-  Object.assign(progressOf(student, '7'), { completeCount: 1, isComplete: true })
+  Object.assign(progressOf(student, '11'), { completeCount: 1, isComplete: true })
   Object.assign(progressOf(student, '6'), { completeCount: 1, isComplete: true })
 })
 

@@ -4,7 +4,8 @@ import { http } from 'msw'
 import { db, onReset } from '../db'
 import { fail, paged } from '../envelope'
 import { api, currentUser, query } from '../http'
-import { isCollected, schoolCard } from './collect'
+import { schoolCard } from '../data/schoolCard'
+import { isCollected } from './collect'
 
 interface MockView {
   userId: number
@@ -58,7 +59,7 @@ export const handlers = [
       if (!school) continue
       let group = days.find((d) => d.day === view.day)
       if (!group) days.push((group = { day: view.day, schools: [] }))
-      group.schools.push(schoolCard(school, isCollected(user.userId, school.id)))
+      group.schools.push(schoolCard(school, request, isCollected(user.userId, school.id)))
     }
     return paged(days, query(request))
   }),

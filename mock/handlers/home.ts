@@ -2,26 +2,18 @@
 // blocks, reverse geocoding and the city nearest to a position.
 import { http } from 'msw'
 import { db, onReset, type MockUser } from '../db'
-import type { MockSchool } from '../data/schools'
-import { distanceKm, nearestCity, TOWNSHIP_KM } from '../data/cityCentres'
+import { latestLineOf, type MockSchool } from '../data/schools'
+import { nearestCity, TOWNSHIP_KM } from '../data/cityCentres'
+import { distanceMetres, distanceText } from '../geo'
 import { fail, ok, page } from '../envelope'
 import { api, currentUser, query } from '../http'
+import { PROVINCES } from '../data/provinces'
+import { recommendedCounts } from './academicPlanning'
 import { scoreOf } from './score'
 
-export interface MockAcademic {
-  provinceName: string
-  provinceCode: string
-  cityName: string
-  cityCode: string
-  academicType: 1 | 2
-  score: number
-  ordinaryHighCount: number
-  technicalCount: number
-  vocationalHighCount: number
-}
-
 // Students seeded for the header's states: 10001 complete (current-year graduate), 10101 not yet
-// complete, 10102 complete (former graduate). Without a token the header asks to log in.
+// complete, 10102 complete (former graduate), by their score records (`scoreOf`). Without a token
+// the header asks to log in.
 const STUDENTS: Array<{ user: MockUser; token: string }> = [
   {
     token: 'demo-token-student-new',
@@ -61,65 +53,27 @@ const STUDENTS: Array<{ user: MockUser; token: string }> = [
   },
 ]
 
-/** Score records and the home's counts, by user id. */
-export const academics = new Map<number, MockAcademic>()
-
 onReset(() => {
   for (const { user, token } of STUDENTS) {
     if (!db.users.some((u) => u.userId === user.userId)) db.users.push({ ...user })
     db.tokens.set(token, user.userId)
   }
-  academics.clear()
-  academics.set(10001, {
-    provinceName: '浙江省',
-    provinceCode: '330000',
-    cityName: '杭州',
-    cityCode: '330100',
-    academicType: 1,
-    score: 586,
-    ordinaryHighCount: 12,
-    technicalCount: 8,
-    vocationalHighCount: 15,
-  })
-  academics.set(10102, {
-    provinceName: '浙江省',
-    provinceCode: '330000',
-    cityName: '杭州',
-    cityCode: '330100',
-    academicType: 2,
-    score: 498,
-    ordinaryHighCount: 3,
-    technicalCount: 11,
-    vocationalHighCount: 19,
-  })
 })
 
-/** A student without a seeded record who has entered a score: counts from the seeded schools. */
-function fromScoreEntry(userId: number): MockAcademic | undefined {
-  const entry = scoreOf(userId)
-  if (!entry) return undefined
-  const count = (type: number) => db.schools.filter((s) => Number(s.schoolType) === type).length
-  return {
-    provinceName: entry.provinceName,
-    provinceCode: entry.provinceCode,
-    cityName: entry.cityName,
-    cityCode: entry.cityCode,
-    academicType: entry.academicType === 2 ? 2 : 1,
-    score: entry.score,
-    ordinaryHighCount: count(5),
-    technicalCount: count(3),
-    vocationalHighCount: count(2),
-  }
-}
+/** The province's full name, as the header shows it. */
+const provinceNameOf = (code: string, short: string) =>
+  PROVINCES.find((p) => p.provinceCode === code)?.provinceName ?? short
 
+/** The header of the home: the student's score record and the counts of the evaluation result. */
 export function academicInformation(user: MockUser | undefined) {
-  const record = user && (academics.get(user.userId) ?? fromScoreEntry(user.userId))
+  const record = user ? scoreOf(user.userId) : undefined
+  const counts = record ? recommendedCounts(record.score, record.provinceCode) : undefined
   return {
     isLogin: !!user,
     isCompleted: !!record,
     academicScore: record
       ? {
-          provinceName: record.provinceName,
+          provinceName: provinceNameOf(record.provinceCode, record.provinceName),
           provinceCode: record.provinceCode,
           cityName: record.cityName,
           cityCode: record.cityCode,
@@ -128,9 +82,9 @@ export function academicInformation(user: MockUser | undefined) {
         }
       : null,
     schoolStatistics: {
-      ordinaryHighCount: record?.ordinaryHighCount ?? 0,
-      technicalCount: record?.technicalCount ?? 0,
-      vocationalHighCount: record?.vocationalHighCount ?? 0,
+      ordinaryHighCount: counts?.ordinaryHighCount ?? 0,
+      technicalCount: counts?.technicalCount ?? 0,
+      vocationalHighCount: counts?.vocationalHighCount ?? 0,
     },
   }
 }
@@ -144,7 +98,7 @@ const THREE_PLUS_TWO = [
   '杭州萧山技师学院',
 ]
 
-const latestScore = (s: MockSchool): number => s.scoreLine[0]?.score ?? 0
+const latestScore = (s: MockSchool): number => latestLineOf(s)
 
 /** The schools of a block, in the server's order. */
 function blockSchools(type: number): MockSchool[] {
@@ -169,9 +123,9 @@ function blockSchools(type: number): MockSchool[] {
 
 function recommendedRow(s: MockSchool, latitude: number, longitude: number) {
   const nature = Number(s.schoolNature)
-  const km =
+  const metres =
     Number.isFinite(latitude) && Number.isFinite(longitude) && (latitude || longitude)
-      ? distanceKm(latitude, longitude, s.latitude, s.longitude)
+      ? distanceMetres(latitude, longitude, s.latitude, s.longitude)
       : undefined
   return {
     schoolId: s.id,
@@ -185,7 +139,7 @@ function recommendedRow(s: MockSchool, latitude: number, longitude: number) {
     schoolArea: s.schoolArea,
     studentNum: s.studentNum,
     schoolSpecial: s.schoolSpecial,
-    distanceText: km === undefined ? '' : km < 1 ? `${Math.round(km * 1000)}m` : `${km.toFixed(1)}km`,
+    distanceText: metres === undefined ? '' : distanceText(metres),
   }
 }
 

@@ -7,6 +7,7 @@ import { api, query } from '../http'
 import { MAJORS, plainProfileOf, type MockMajor } from '../data/majors'
 import { withDistance } from './school'
 import type { MockSchool } from '../data/schools'
+import { majorsOf } from '../data/schoolDetails'
 
 const node = (m: MockMajor) => ({
   id: m.id,
@@ -23,14 +24,14 @@ const secondRow = (m: MockMajor) => ({
   children: childrenOf(m.id).map(node),
 })
 
-/** Whether a school teaches a major: a fixed spread, so that each major has a dozen schools or so. */
+/** Whether a school teaches a major: one of the majors of its page. */
 function teaches(school: MockSchool, majorId: number): boolean {
-  return school.schoolType !== 5 && (school.id + majorId) % 5 !== 0
+  return majorsOf(school).some((m) => m.id === majorId)
 }
 
-/** The lines of one school in this list: a few schools have published only one year. */
+/** The lines of one school in this list, oldest first: the school's own published years. */
 function scoreLinesOf(school: MockSchool) {
-  return school.id % 4 === 0 ? school.scoreLine.slice(0, 1) : [...school.scoreLine].reverse()
+  return [...school.scoreLine].sort((a, b) => Number(a.year) - Number(b.year))
 }
 
 export const handlers = [

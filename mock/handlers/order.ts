@@ -6,16 +6,18 @@ import { db, onReset } from '../db'
 import { fail, ok, paged } from '../envelope'
 import { api, body, currentUser, query } from '../http'
 import {
-  AUDIT_TEXT,
+  AUDIT_CLOSED,
   PAY_TYPE_TEXT,
   STATUS_TEXT,
+  auditTextOf,
   blankOrder,
   seedOrders,
   type MockOrder,
 } from '../data/orders'
 import { PLANNERS } from '../data/planners'
 import { orderComments, resetOrderComments } from '../data/orderComments'
-import { majorsOf, subsidiesOf } from '../data/schoolOffers'
+import { majorsOf, subsidiesOf, subsidyGearText } from '../data/schoolOffers'
+import { schoolCard } from '../data/schoolCard'
 import { addOrderComment } from './orderComment'
 
 interface MockVisit {
@@ -92,30 +94,30 @@ function nowText(): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
 
-/** A school as an order shows it. */
-export function orderSchool(schoolId: number) {
+/** A school as an order shows it: the keys of the order pages, from the school's own card. */
+export function orderSchool(schoolId: number, request?: Request): Record<string, unknown> {
   const s = db.schools.find((x) => x.id === schoolId)
   if (!s) return {}
-  return {
-    id: s.id,
-    cover: s.cover,
-    schoolName: s.schoolName,
-    schoolCode: s.schoolCode,
-    schoolNature: s.schoolNature,
-    schoolType: s.schoolType,
-    shcoolType: s.shcoolType,
-    workAddress: s.address,
-    distance: `${(((s.id * 7) % 40) / 2 + 1.5).toFixed(1)}km`,
-    compositeScore: (4 + (s.id % 10) / 10).toFixed(1),
-    appliedQuota: s.signUpNum,
-    applyQuota: s.planNum,
-    qualifications: {
-      profiles: `${s.cityName}${s.areaName}的${(s.chineses as { shcoolTypeText?: string } | undefined)?.shcoolTypeText ?? '学校'}，${s.schoolSpecial}。`,
-    },
-    schoolLabelNames: [s.schoolSpecial, '就业率高', '校企合作'].join(' | '),
-    subsidyGear: s.subsidy ? `补贴${s.subsidy}元` : '',
-    chineses: s.chineses,
-  }
+  const card = schoolCard(s, request)
+  const keys = [
+    'id',
+    'cover',
+    'schoolName',
+    'schoolCode',
+    'schoolNature',
+    'schoolType',
+    'shcoolType',
+    'workAddress',
+    'distance',
+    'compositeScore',
+    'appliedQuota',
+    'applyQuota',
+    'qualifications',
+    'schoolLabelNames',
+    'subsidyGear',
+    'chineses',
+  ]
+  return Object.fromEntries(keys.map((k) => [k, card[k]]))
 }
 
 function plannerPiece(plannerId: number) {
@@ -135,7 +137,8 @@ function checkQrOf(order: MockOrder, origin: string): string {
 }
 
 /** An order as the server sends it. */
-export function orderRecord(order: MockOrder, origin: string) {
+export function orderRecord(order: MockOrder, request: Request) {
+  const origin = new URL(request.url).origin
   const remaining = order.status === 0 ? Math.max(0, Math.floor((order.payDeadline - Date.now()) / 1000)) : 0
   const { studentId: _s, schoolId, plannerId, payDeadline: _d, phone, payType, ...rest } = order
   return {
@@ -143,12 +146,12 @@ export function orderRecord(order: MockOrder, origin: string) {
     timeRemaining: remaining,
     checkQr: checkQrOf(order, origin),
     student: { phone },
-    school: orderSchool(schoolId),
+    school: orderSchool(schoolId, request),
     planner: plannerPiece(plannerId),
     plannerHxName: PLANNERS.find((p) => p.id === plannerId)?.hxName ?? '',
     chineses: {
       statusText: STATUS_TEXT[String(order.status)] ?? '',
-      auditStatusText: AUDIT_TEXT[String(order.auditStatus)] ?? '',
+      auditStatusText: auditTextOf(order),
       payTypeText: PAY_TYPE_TEXT[payType] ?? '',
     },
   }
@@ -203,7 +206,7 @@ export const handlers = [
       plannerId: PLANNERS.find((p) => p.schoolIds.includes(schoolId))?.id ?? 201,
       majorName,
       orderFee: `¥${subsidy.advancePaymentFee}`,
-      subsidyGear: `预报名缴费${subsidy.advancePaymentFee}，报名后领取助学补贴${subsidy.subsidyFee}`,
+      subsidyGear: subsidyGearText(subsidy),
       studentName: text('orderStudentName'),
       phone: text('orderPhone'),
       createTime: nowText(),
@@ -218,17 +221,16 @@ export const handlers = [
     const user = currentUser(request)
     if (!user) return fail(502, '登录状态已过期')
     const statuses = STAGES[query(request).get('stage') ?? '']
-    const origin = new URL(request.url).origin
     const rows = orderTables.orders
       .filter((o) => o.studentId === user.userId && (!statuses || statuses.includes(o.status)))
-      .map((o) => orderRecord(o, origin))
+      .map((o) => orderRecord(o, request))
     return paged(rows, query(request))
   }),
 
   http.get(api('student/kq-order/info/:id'), ({ request, params }) => {
     const order = ownOrder(request, params.id)
     if (order instanceof Response) return order
-    return ok(orderRecord(order, new URL(request.url).origin), '查询成功')
+    return ok(orderRecord(order, request), '查询成功')
   }),
   // Without an id there is no order.
   http.get(api('student/kq-order/info/'), () => fail(500, '订单不存在')),
@@ -255,11 +257,12 @@ export const handlers = [
   http.post(
     api('student/kq-order/pay-middle'),
     change(
-      (o) => o.status === 0 || o.status === 1,
+      (o) => (o.status === 0 && o.auditStatus === 1) || o.status === 1,
       '订单当前不可支付',
       (o) => {
         if (o.status === 1) return ok()
         o.status = 1
+        o.auditStatus = AUDIT_CLOSED
         o.payTime = nowText()
         if (!o.payType) o.payType = '0'
         o.checkCode = String(80600000 + o.id)
@@ -274,6 +277,7 @@ export const handlers = [
       '订单当前不可取消',
       (o) => {
         o.status = -1
+        if (o.auditStatus === 0 || o.auditStatus === 1) o.auditStatus = AUDIT_CLOSED
         o.cancelTime = nowText()
       },
     ),
@@ -311,7 +315,7 @@ export const handlers = [
   http.get(api('student/kq-order/commentQuery/:id'), ({ request, params }) => {
     const order = ownOrder(request, params.id)
     if (order instanceof Response) return order
-    const school = orderSchool(order.schoolId)
+    const school = orderSchool(order.schoolId, request)
     const planner = PLANNERS.find((p) => p.id === order.plannerId)
     return ok(
       {
@@ -399,7 +403,7 @@ export const handlers = [
           id: v.id,
           createTime: v.createTime,
           chineses: { statusText: VISIT_STATUS_TEXT[v.status] ?? '' },
-          school: school ? { ...school, ...orderSchool(v.schoolId) } : {},
+          school: school ? schoolCard(school, request) : {},
           planner,
         }
       })

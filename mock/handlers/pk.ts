@@ -5,17 +5,8 @@ import { ok } from '../envelope'
 import { api, currentUser, query } from '../http'
 import { schoolFacts } from '../data/schoolFacts'
 import { hasAnnualReport } from './annualReport'
-import { scoreOf } from './score'
-
-/** The estimated admission chance of a score at a school (−1 low, −2 very low). */
-export function admissionChance(score: number, line: number): number {
-  const gap = score - line
-  if (gap >= 40) return 99
-  if (gap >= 0) return 60 + Math.round(gap)
-  if (gap >= -20) return 20 + Math.round((gap + 20) * 2)
-  if (gap >= -60) return -1
-  return -2
-}
+import { admissionChance, scoreOf } from './score'
+import { isVipMember } from './vip'
 
 export const handlers = [
   http.get(api('student/kq-school/simple/search'), ({ request }) => {
@@ -55,15 +46,19 @@ export const handlers = [
           image: s.cover,
           name: s.schoolName,
           scores,
-          admissionSuccessRate: record ? admissionChance(record.score, s.scoreLine[0].score) : 0,
+          // The chance the school's page shows.
+          admissionSuccessRate: record ? admissionChance(record.score, s) : 0,
           natureText: facts.natureText,
           year: facts.schoolYear,
           typeText: facts.schoolTypeText,
-          special: `${facts.schoolLevelText}\n${s.schoolSpecial}`,
+          special: [facts.schoolLevelText, s.schoolSpecial].filter(Boolean).join('\n'),
           uploadQuality: hasAnnualReport(s.id),
           uploadTuitionDetails: s.schoolType !== 5,
         }
       })
-    return ok({ isFinishCondition: !!record, isVip: false, schoolList }, '查询成功')
+    return ok(
+      { isFinishCondition: !!record, isVip: user ? isVipMember(user.userId) : false, schoolList },
+      '查询成功',
+    )
   }),
 ]

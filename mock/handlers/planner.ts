@@ -6,7 +6,7 @@ import { fail, ok, paged } from '../envelope'
 import { api, currentUser, query } from '../http'
 import { PLANNERS, seedFollows, type MockFollow, type MockPlanner } from '../data/planners'
 import { isBadPlannerReview, orderComments } from '../data/orderComments'
-import { orderSchool } from './order'
+import { schoolCard } from '../data/schoolCard'
 
 const tables = { follows: [] as MockFollow[] }
 
@@ -28,7 +28,8 @@ function plannerRecord(p: MockPlanner) {
     headPortrait: p.headPortrait,
     levelName: p.levelName,
     levelValue: p.levelValue,
-    fraction: p.fraction,
+    // The rating is the mean of the planner's comments, as their comment page shows it.
+    fraction: countOf(p.id).countAll ? countOf(p.id).plannerComprehensive : p.fraction,
     touch: p.touch,
     schoolIdManyText: schoolNames(p),
     hxName: p.hxName,
@@ -76,6 +77,12 @@ const pagingHandler: Resolver = ({ request }) => {
   return paged(commentsOf(Number(id), q.get('tabs') ?? '').map(commentRow), q)
 }
 
+/** A followed school as the follow-up track shows it; '' when the follow-up names none. */
+function schoolOf(schoolId: number | undefined, request: Request): Record<string, unknown> | '' {
+  const s = schoolId ? db.schools.find((x) => x.id === schoolId) : undefined
+  return s ? schoolCard(s, request) : ''
+}
+
 export const handlers = [
   http.get(api('student/kq-planner/paging'), ({ request }) => {
     const user = currentUser(request)
@@ -100,7 +107,10 @@ export const handlers = [
     const rows = (p?.schoolIds ?? [])
       .map((sid) => db.schools.find((s) => s.id === sid))
       .filter((s) => s !== undefined)
-      .map((s) => ({ ...s, ...orderSchool(s.id), distanceText: orderSchool(s.id).distance }))
+      .map((s) => {
+        const card = schoolCard(s, request)
+        return { ...card, distanceText: card.distance }
+      })
     return paged(rows, q)
   }),
   http.get(api('student/kq-follow/paging'), ({ request }) => {
@@ -114,9 +124,7 @@ export const handlers = [
         id: f.id,
         followTime: f.followTime,
         type: f.type,
-        school: f.schoolId
-          ? { ...db.schools.find((s) => s.id === f.schoolId), ...orderSchool(f.schoolId) }
-          : '',
+        school: schoolOf(f.schoolId, request),
       }))
     return paged(rows, q)
   }),

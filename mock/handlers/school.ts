@@ -4,8 +4,8 @@ import { http } from 'msw'
 import { db } from '../db'
 import { fail, ok, page, paged } from '../envelope'
 import { api, currentUser, query } from '../http'
-import { callerPosition, distanceMetres, distanceText } from '../geo'
-import type { MockSchool } from '../data/schools'
+import { callerPosition, distanceMetres, distanceText, distanceToText } from '../geo'
+import { latestLineOf, type MockSchool } from '../data/schools'
 import { PAID_TEXTS, classesOf, customMajorsOf, detailOf, paidTextsOf, videosOf } from '../data/schoolDetails'
 import { isCollected } from './collect'
 import { isCreditUnlocked } from './credit'
@@ -43,12 +43,10 @@ export function schoolDetailFor(s: MockSchool, request: Request): Record<string,
     requirements: has.requirements && bought(15),
     rate: has.rate && bought(16),
   }
-  const at = callerPosition(request)
-  const metres = at ? distanceMetres(at.latitude, at.longitude, s.latitude, s.longitude) : undefined
   return {
     ...detailOf(s),
     collectTag: user ? isCollected(user.userId, s.id) : false,
-    distance: metres === undefined ? `${(1.5 + ((s.id * 13) % 90) / 10).toFixed(1)}km` : distanceText(metres),
+    distance: distanceToText(request, s.latitude, s.longitude),
     uploadTuitionFeeText: has.tuition,
     showTuitionFeeText: show.tuition,
     tuitionFeeText: show.tuition ? PAID_TEXTS.tuition(s) : '',
@@ -118,7 +116,7 @@ export const handlers = [
     if (labels.length) rows = rows.filter((s) => labels.some((l) => labelsOf(s).includes(l)))
     if (sort === '1') rows = [...rows].sort((a, b) => (a.distanceMetres ?? 0) - (b.distanceMetres ?? 0))
     if (sort === '2') rows = [...rows].sort((a, b) => b.studentNum - a.studentNum)
-    if (sort === '0') rows = [...rows].sort((a, b) => b.scoreLine[0].score - a.scoreLine[0].score)
+    if (sort === '0') rows = [...rows].sort((a, b) => latestLineOf(b) - latestLineOf(a))
     return paged(rows, q, 5)
   }),
   http.get(api('student/kq-school/hot/paging'), ({ request }) => {

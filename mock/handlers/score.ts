@@ -4,7 +4,7 @@ import { http } from 'msw'
 import { db, onReset } from '../db'
 import { fail, ok } from '../envelope'
 import { api, body, currentUser, query } from '../http'
-import type { MockSchool } from '../data/schools'
+import { latestLineOf, type MockSchool } from '../data/schools'
 
 export interface MockScore {
   score: number
@@ -19,8 +19,16 @@ const scores = new Map<number, MockScore>()
 
 onReset(() => {
   scores.clear()
-  // The demo planner and the former student have a record; the demo student has none until the
-  // page records one.
+  // The demo student, the former student and the demo planner have a record; the new student has
+  // none until the page records one. The home's header and counts are read from these.
+  scores.set(10001, {
+    score: 586,
+    cityName: '杭州',
+    cityCode: '330100',
+    academicType: 1,
+    provinceName: '浙江',
+    provinceCode: '330000',
+  })
   scores.set(10102, {
     score: 498,
     cityName: '杭州',
@@ -51,7 +59,7 @@ export function setScore(userId: number, score: MockScore | undefined): void {
 
 /** The school's entry line: its latest score line, or a type's usual line. */
 function entryLine(s: MockSchool): number {
-  return Number(s.scoreLine[0]?.score) || (s.schoolType === 5 ? 600 : 450)
+  return latestLineOf(s) || (s.schoolType === 5 ? 600 : 450)
 }
 
 /** Schools the server has no estimate for. */

@@ -1,11 +1,12 @@
-// The subsidy and activity application: a school's subsidy options and major tree, its activities
-// open for sign-up, and activity sign-ups.
+// The subsidy and activity application: a school's subsidy options and major tree, and activity
+// sign-ups (the activities are those of handlers/activity.ts).
 import { http } from 'msw'
 import { db, onReset } from '../db'
-import { fail, ok, page, paged } from '../envelope'
+import { fail, ok, page } from '../envelope'
 import { api, body, currentUser } from '../http'
 import { dateTimeText } from '../clock'
-import { majorTreeOf, seedActivities, subsidiesOf, type MockActivity } from '../data/schoolOffers'
+import { majorTreeOf, subsidiesOf } from '../data/schoolOffers'
+import { activityTables } from './activity'
 
 interface MockActivitySignup {
   userId: number
@@ -17,23 +18,13 @@ interface MockActivitySignup {
   createTime: string
 }
 
-export const activityTables = { activities: [] as MockActivity[], signups: [] as MockActivitySignup[] }
+export const signupTables = { signups: [] as MockActivitySignup[] }
 
 onReset(() => {
-  activityTables.activities = seedActivities()
-  activityTables.signups = []
+  signupTables.signups = []
 })
 
 const schoolOf = (id: unknown) => db.schools.find((s) => String(s.id) === String(id))
-
-/** A page of one school's activities (optionally of one status). */
-export function schoolActivitiesPage(q: URLSearchParams) {
-  const status = q.get('status') ?? ''
-  const rows = activityTables.activities.filter(
-    (a) => String(a.schoolId) === q.get('schoolId') && (!status || String(a.status) === status),
-  )
-  return paged(rows, q)
-}
 
 export const handlers = [
   http.get(api('student/kq-school-subsidy/info/:schoolId'), ({ params }) => {
@@ -50,12 +41,14 @@ export const handlers = [
     const form = await body<Record<string, unknown>>(request)
     const activity = activityTables.activities.find((a) => String(a.id) === String(form.activitiesId))
     if (!activity || activity.status !== 2) return fail(500, '活动已结束')
-    if (String(activity.schoolId) !== String(form.schoolId)) return fail(500, '学校不在该活动中')
-    if (
-      activityTables.signups.some((s) => s.userId === user.userId && s.activitiesId === String(activity.id))
-    )
+    if (!activity.schoolIds.some((id) => String(id) === String(form.schoolId)))
+      return fail(500, '学校不在该活动中')
+    if (signupTables.signups.some((s) => s.userId === user.userId && s.activitiesId === String(activity.id)))
       return fail(500, '您已报名该活动')
-    activityTables.signups.push({
+    activityTables.activities = activityTables.activities.map((a) =>
+      a.id === activity.id ? { ...a, participates: a.participates + 1 } : a,
+    )
+    signupTables.signups.push({
       userId: user.userId,
       activitiesId: String(activity.id),
       schoolId: String(form.schoolId),

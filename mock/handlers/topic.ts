@@ -2,12 +2,14 @@
 import { http } from 'msw'
 import { db } from '../db'
 import { fail, ok, paged } from '../envelope'
-import { api, query } from '../http'
+import { api, currentUser, query } from '../http'
 import { MAJORS, plainProfileOf } from '../data/majors'
 import { TOPICS, type MockTopic } from '../data/topics'
-import { withDistance } from './school'
+import { schoolCard } from '../data/schoolCard'
+import { isCollected } from './collect'
 
 function sections(topic: MockTopic, request: Request) {
+  const user = currentUser(request)
   return topic.sections.map((section) => ({
     introduces: section.introduces,
     details: section.ids.flatMap((id): Array<Record<string, unknown>> => {
@@ -17,10 +19,7 @@ function sections(topic: MockTopic, request: Request) {
           ? [
               {
                 schoolId: id,
-                school: {
-                  ...withDistance(school, request),
-                  qualifications: { profiles: school.schoolSpecial },
-                },
+                school: schoolCard(school, request, user ? isCollected(user.userId, id) : false),
               },
             ]
           : []

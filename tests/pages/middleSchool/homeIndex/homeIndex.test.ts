@@ -207,13 +207,15 @@ describe('recommendation header', () => {
       '去完善',
       ['***', '***', '***'],
     ],
-    ['a complete student', STUDENT, '推荐院校', '浙江省|586分|应届初中生', ['12', '8', '15']],
+    // The counts are the evaluation result's for the student's province (Zhejiang): its schools
+    // with an estimate.
+    ['a complete student', STUDENT, '推荐院校', '浙江省|586分|应届初中生', ['18', '11', '23']],
     [
       'a former graduate',
       { userToken: 'demo-token-student-former', userType: 2 },
       '推荐院校',
       '浙江省|498分|往届初中生',
-      ['3', '11', '19'],
+      ['18', '11', '23'],
     ],
   ])('for %s', async (_name, storage, left, right, counts) => {
     await home(storage)

@@ -190,7 +190,8 @@ describe('the recommended school list', () => {
     expect(h.lastToast()).toBe('推荐列表加载失败')
     expect(h.text()).toContain('加载失败，点击重试')
     server.resetHandlers()
-    await click(band('冲刺'))
+    // 586 sits inside most of Jiangsu's vocational lines: their chances are "稳定".
+    await click(band('稳定'))
     expect(cards().length).toBeGreaterThan(0)
   })
 })

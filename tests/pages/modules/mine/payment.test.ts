@@ -36,7 +36,7 @@ describe('the payment page before paying', () => {
     await openPayment()
     expect(h!.text()).toContain('杭州市旅游职业学校')
     expect(h!.text()).toContain('意向专业：酒店服务与管理')
-    expect(h!.text()).toContain('您需要支付：¥300.00')
+    expect(h!.text()).toContain('您需要支付：¥500.00')
     expect(h!.text()).toContain('305人已申请')
     expect(codeField().value).toBe('ZMY2025')
     expect(h!.page().querySelector<HTMLInputElement>('input[value="0"]')!.checked).toBe(true)
@@ -81,7 +81,7 @@ describe('paying', () => {
       expect(h!.text()).toContain(way)
       await tapPay()
       expect(submits()).toEqual([{ id: 5001, client: '0', referralCode: 'ZMY2025', type }])
-      expect(callsOf('payment.pay')).toEqual([[provider, `${provider}:KQ202500005001:¥300.00`]])
+      expect(callsOf('payment.pay')).toEqual([[provider, `${provider}:KQ202500005001:¥500.00`]])
       expect(reports()).toEqual([{ id: 5001 }])
       // The hand-over waits a second after the confirmed report.
       expect(h!.storage('isPayOrder')).toBe('')

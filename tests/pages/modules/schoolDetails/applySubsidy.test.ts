@@ -238,12 +238,12 @@ describe('the activity sign-up', () => {
   it('from an activity: no list, the activity picture framed, no subsidy; toast, then the event and back', async () => {
     await openForm({
       applyType: 1,
-      activitiesId: '700',
-      schoolId: '1001',
+      activitiesId: '1',
+      schoolId: '1005',
       activityImage: '/assets/app/static/banners/banner-1.png',
     })
     expect(h.sent('student/kq-activities/page', 'GET')).toHaveLength(0)
-    expect(h.sent('student/kq-school-subsidy/info/1001', 'GET')).toHaveLength(0)
+    expect(h.sent('student/kq-school-subsidy/info/1005', 'GET')).toHaveLength(0)
     expect(h.page().querySelector('.apply-subsidy__activity--on')).not.toBeNull()
     const events: string[] = []
     $on('updateActView', () => events.push('updateActView'))
@@ -251,11 +251,11 @@ describe('the activity sign-up', () => {
     await chooseMajor()
     await submit()
     expect(h.sent('student/kq-activities/save', 'POST')[0].body).toMatchObject({
-      activitiesId: '700',
-      schoolId: '1001',
+      activitiesId: '1',
+      schoolId: '1005',
       applyType: 1,
       activitiesStudentName: '林小满',
-      majorId: String(1001 * 1000 + 3),
+      majorId: String(1005 * 1000 + 3),
     })
     expect(h.lastToast()).toBe('活动报名成功')
     expect(events).toEqual([])
@@ -290,12 +290,12 @@ describe('the activity sign-up', () => {
   })
 
   it('without an activity lists the school’s open activities and asks for one', async () => {
-    await openForm({ applyType: '1', schoolId: '1001' })
+    await openForm({ applyType: '1', schoolId: '1005' })
     const [list] = h.sent('student/kq-activities/page', 'GET')
     expect(Object.fromEntries(list.url.searchParams)).toEqual({
       pageNum: '1',
       pageSize: '999',
-      schoolId: '1001',
+      schoolId: '1005',
       status: '2',
     })
     expect(h.page().querySelectorAll('.apply-subsidy__activity').length).toBeGreaterThan(0)

@@ -1,5 +1,5 @@
 // Opens the school page (or another page of the school area) for the demo student on a quiet
-// start; the student's score record can be set first.
+// start; the student's score record (586 in Hangzhou as seeded) can be set or cleared first.
 import type { QueryInput } from '@/runtime'
 import { openAs, type Harness, type Role } from '../../../harness'
 import type { MockScore } from '~mock/handlers/score'
@@ -20,8 +20,8 @@ export interface OpenOptions {
   who?: Role | 'guest'
   storage?: Record<string, unknown>
   platform?: 'android' | 'ios'
-  /** The demo student's score record before the page opens. */
-  score?: MockScore
+  /** The demo student's score record before the page opens; null: the student has none. */
+  score?: MockScore | null
 }
 
 export const openAt = (path: string, query?: QueryInput, options: OpenOptions = {}): Promise<Harness> =>

@@ -114,7 +114,7 @@ describe('layout by school type', () => {
     ])
     expect($('.figures__value')?.textContent).toBe('89200(m²)')
     // The coupon shows the school's own amount, not a fixed one.
-    expect($('.subsidy')?.textContent).toContain('2500元')
+    expect($('.subsidy')?.textContent).toContain('2100元')
     expect($('.subsidy')?.textContent).not.toContain('2000元')
     expect(h.text()).toContain('公办/中职学校')
   })
@@ -282,7 +282,7 @@ describe('tabs, majors and media', () => {
 
 describe('admission estimate and recommendation index', () => {
   it('without a score: "一键录取评估" with "输入成绩", no follow-ups, no index card', async () => {
-    h = await openSchool(1005)
+    h = await openSchool(1005, { score: null })
     expect($('.admission-row')?.textContent).toContain('一键录取评估')
     expect(h.sent('school/kq-school/acceptanceRate')).toEqual([])
     expect(h.sent('school/kq-school/recommendationIndex')).toEqual([])
@@ -339,7 +339,7 @@ describe('admission estimate and recommendation index', () => {
   })
 
   it('a new score asks all three again and switches the row in place; a 0 replaces the old chance', async () => {
-    h = await openSchool(1005)
+    h = await openSchool(1005, { score: null })
     expect($('.admission-row')?.textContent).toContain('一键录取评估')
     answers(75, 6)
     const { setScore } = await import('~mock/handlers/score')

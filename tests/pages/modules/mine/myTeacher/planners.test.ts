@@ -56,7 +56,8 @@ describe('planner details', () => {
   it('shows the counters, the comment count, the latest comment and the recommended schools', async () => {
     h = await openAs('student', { path: DETAILS, query: { data: '201' } })
     const counters = [...h.page().querySelectorAll('.counter')].map((c) => c.textContent?.replace(/\s+/g, ''))
-    expect(counters).toEqual(['326接待', '4.9评分', '5等级'])
+    // The rating is the mean of the planner's ten seeded comments.
+    expect(counters).toEqual(['326接待', '3.6评分', '5等级'])
     expect(h.text()).toContain('评价 (10)')
     expect(h.text()).toContain('王子涵')
     expect(h.text()).toContain('2025-08-12 20:15:33')

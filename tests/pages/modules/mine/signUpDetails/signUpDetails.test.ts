@@ -111,7 +111,7 @@ describe('an order by its status', () => {
   it('shows the amount with the one fee field in every place of a refunded order', async () => {
     await openDetails(ORDERS.refunded)
     const money = [...h!.page().querySelectorAll('.money')].map((e) => e.textContent?.trim())
-    expect(money).toEqual(['¥500.00', '¥500.00', '¥500.00', '¥500.00'])
+    expect(money).toEqual(['¥600.00', '¥600.00', '¥600.00', '¥600.00'])
   })
 
   it('shows nothing of the record, and no "undefined", for a reply of the wrong shape', async () => {
