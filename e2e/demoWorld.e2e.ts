@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { expectTop, HOME, openApp } from './helpers'
+import { DECLINED_UPDATE, expectTop, HOME, openApp } from './helpers'
 
 // One school and one student seen through every page that shows them: each page must tell the
 // same founding year, distance, subsidy and counts.
@@ -25,7 +25,7 @@ const STUDENT = {
     phone: '13800138000',
     idCard: '330102200901011235',
   },
-  update_ignore: '1.7.0',
+  ...DECLINED_UPDATE,
   isShowLocation: false,
   currentCity: '杭州',
   cityCode: '330100',
