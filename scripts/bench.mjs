@@ -337,7 +337,7 @@ async function coldSchoolTap(browser, from) {
   await resetServer()
   const { context, page } = await newPage(browser)
   const list =
-    from === 'home' ? `[data-page="${HOME}"] .recommend__row` : `[data-page="${FIND_SCHOOL}"] .school-row`
+    from === 'home' ? `[data-page="${HOME}"] .recommend__name` : `[data-page="${FIND_SCHOOL}"] .school-row`
   await page.goto(from === 'home' ? `${BASE}/?bench` : `${BASE}/?bench#/${FIND_SCHOOL}`)
   await page.locator(list).first().waitFor()
   await settle(page, 1500)
