@@ -157,7 +157,8 @@ async function newPage(browser, { storage = STUDENT, throttle = true } = {}) {
     const watchRows = () => {
       // Only on the home, and not for ever: other pages' frames are left alone.
       const home = location.pathname.endsWith('/') || location.pathname.endsWith('home-static.html')
-      if (!home || location.hash || performance.now() > 30000) return
+      const other = location.hash && !location.hash.includes('homeIndex')
+      if (!home || other || performance.now() > 30000) return
       if (rows.every(shown)) perf.blocks = performance.now()
       else requestAnimationFrame(watchRows)
     }
