@@ -123,7 +123,8 @@ function drawHome(s: FrameScopes): { page: HTMLElement; carousel: HTMLElement } 
   const carousel = part('div', [s.swiper, s.home], 'u-swiper')
   carousel.setAttribute(
     'style',
-    `height: calc(${HOME_BANNER_HEIGHT} * var(--rpx, 0.52px)); background: rgb(243, 244, 246); border-radius: 0px;`,
+    `height: calc(${HOME_BANNER_HEIGHT} * var(--rpx, 0.52px)); background: rgb(243, 244, 246); border-radius: 0px; ` +
+      '--u-swiper-dot: rgba(255, 255, 255, 0.55); --u-swiper-dot-active: #ffffff;',
   )
   banner.append(carousel)
   head.append(search, banner)
@@ -151,7 +152,8 @@ function drawHome(s: FrameScopes): { page: HTMLElement; carousel: HTMLElement } 
   academicHead.append(
     part('span', [a], 'academic__hint', '完善信息，为您精准匹配院校推荐列表'),
     Object.assign(tapPart([a], 'academic__action'), {
-      textContent: headerState({}) === 'login' ? '去登录' : '去完善',
+      // As the template writes it, between spaces.
+      textContent: headerState({}) === 'login' ? ' 去登录 ' : ' 去完善 ',
     }),
   )
   const counts = tapPart([a], 'academic__counts', 'school-counts')

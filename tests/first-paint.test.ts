@@ -6,6 +6,7 @@ import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { page } from '~mock/envelope'
 import { addressedPage, firstPaint } from '@/first-paint'
+import { FRAME_PARTS, frameScopes, type FrameScopes } from '@/first-paint.frame'
 import { tabBar } from '@/pages.config'
 import { dropEarlyReplies } from '@/runtime/early-replies'
 import { boot, DECLINED_UPDATE, TOKENS, type Harness } from './harness'
@@ -111,3 +112,111 @@ async function firstPaintDone(hash: string): Promise<void> {
   firstPaint(hash, '/')
   await new Promise((resolve) => setTimeout(resolve, 50))
 }
+
+describe("the home's first screen drawn before the app", () => {
+  const SCOPES = Object.fromEntries(
+    Object.keys(FRAME_PARTS).map((part, i) => [part, `0000000${i}`]),
+  ) as FrameScopes
+  const css = Object.entries(FRAME_PARTS)
+    .map(
+      ([part, name]) =>
+        `.${name}__x[data-v-ffffffff]{}.${name}[data-v-${SCOPES[part as keyof FrameScopes]}]{}`,
+    )
+    .join('')
+
+  it("takes each part's style scope from the stylesheet, and none when a part is missing", () => {
+    expect(frameScopes(css)).toEqual(SCOPES)
+    expect(frameScopes(css.replace('.tiles[', '.tile['))).toBeUndefined()
+    expect(frameScopes('')).toBeUndefined()
+  })
+
+  it('is drawn on the home only, and only with the style scopes', () => {
+    const root = document.createElement('div')
+    firstPaint('', '/')(root, SCOPES)
+    expect(root.querySelector(`.home[data-v-${SCOPES.home}]`)).not.toBeNull()
+    expect(root.querySelector('[data-page]')).toBeNull()
+    for (const [hash, scopes] of [
+      [`#/${MINE}`, SCOPES],
+      ['', undefined],
+    ] as const) {
+      const other = document.createElement('div')
+      firstPaint(hash, '/')(other, scopes)
+      expect(other.querySelector('.home')).toBeNull()
+      expect(other.querySelector('.rt-tabbar')).not.toBeNull()
+    }
+  })
+
+  /** An element's tag, attributes (in name order) and children, without Vue's comments. */
+  function shape(node: Node): unknown {
+    if (node.nodeType === Node.TEXT_NODE) return node.textContent
+    const element = node as Element
+    const attributes = element
+      .getAttributeNames()
+      .sort()
+      .map((name) => `${name}=${element.getAttribute(name)}`)
+    const children = [...element.childNodes]
+      .filter(
+        (child) =>
+          child.nodeType === Node.ELEMENT_NODE ||
+          (child.nodeType === Node.TEXT_NODE && (child.textContent ?? '') !== ''),
+      )
+      .map(shape)
+    return [element.tagName, attributes, children]
+  }
+  const ROWS = [
+    '.home-search',
+    '.home__banner .u-swiper',
+    '.home-entries',
+    '.academic',
+    '.shortcuts',
+    '.tiles',
+  ]
+
+  it("is the home as the app draws it before its answers, in the app's own style scopes", async () => {
+    server.use(http.get(api(BANNERS), () => delay('infinite')))
+    h = await boot({ storage: { ...DECLINED_UPDATE, isShowLocation: false }, launch: false })
+    await h.flush(50)
+    const app = h.root
+    // The scope of each part is the first one on its root element (a child's root also carries its
+    // parent's).
+    const scopes = Object.fromEntries(
+      Object.entries(FRAME_PARTS).map(([part, name]) => [
+        part,
+        app
+          .querySelector(`.${name}`)
+          ?.getAttributeNames()
+          .find((a) => a.startsWith('data-v-'))
+          ?.slice(7),
+      ]),
+    ) as FrameScopes
+    const frame = document.createElement('div')
+    firstPaint('', '/')(frame, scopes)
+    for (const row of ROWS) {
+      const own = [...app.querySelectorAll(row)].map(shape)
+      expect(own.length, row).toBeGreaterThan(0)
+      expect([...frame.querySelectorAll(row)].map(shape), row).toEqual(own)
+    }
+  })
+
+  it('shows the first banner picture on arrival, and leaves a frame the app has replaced alone', async () => {
+    const root = document.createElement('div')
+    document.body.append(root)
+    firstPaint('', '/')(root, SCOPES)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    const img = root.querySelector<HTMLImageElement>('.u-swiper .u-swiper__img')
+    expect(img?.src).toContain('x-oss-process=image/resize')
+    expect(img?.getAttribute('fetchpriority')).toBe('high')
+    expect(preloads()).toEqual([img?.src])
+
+    const replaced = document.createElement('div')
+    document.body.append(replaced)
+    const draw = firstPaint('', '/')
+    draw(replaced, SCOPES)
+    const carousel = replaced.querySelector('.u-swiper')!
+    replaced.replaceChildren()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(carousel.childElementCount).toBe(0)
+    root.remove()
+    replaced.remove()
+  })
+})
