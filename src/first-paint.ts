@@ -61,10 +61,39 @@ function tapPart(scopes: string[], className: string, test = ''): HTMLElement {
 
 function picturePart(scopes: string[], src: string, className = ''): HTMLElement {
   const element = part('img', scopes)
-  element.setAttribute('src', src)
+  if (src) element.setAttribute('src', src)
   element.setAttribute('alt', '')
   if (className) element.className = className
   return element
+}
+
+/** The longest the frame's smaller pictures wait for the first banner picture. */
+const LATER_CAP_MS = 3000
+
+/**
+ * What the start script has drawn and learnt so far: the frame's carousel box, the first banner
+ * picture, and the frame's smaller pictures, which are asked for once that picture is in (or is
+ * known to be none): asked for earlier, they would share the network with it.
+ */
+const frame: {
+  carousel?: HTMLElement
+  scope?: string
+  picture?: string
+  settled: boolean
+  later: Array<[HTMLElement, string]>
+} = { settled: false, later: [] }
+
+/** A smaller picture of the frame: its address is set once the first banner picture is in. */
+function laterPicture(scopes: string[], src: string, className = ''): HTMLElement {
+  const element = picturePart(scopes, frame.settled ? src : '', className)
+  if (!frame.settled) frame.later.push([element, src])
+  return element
+}
+
+/** The first banner picture is in, failed or is none: the smaller pictures are asked for. */
+function settlePictures(): void {
+  frame.settled = true
+  for (const [element, src] of frame.later.splice(0)) element.setAttribute('src', src)
 }
 
 function iconPart(scope: string, name: string, style: string): HTMLElement {
@@ -81,7 +110,7 @@ function shortcutRow(s: FrameScopes, items: Shortcut[], title?: string): HTMLEle
   for (const item of items) {
     const tap = tapPart([own], 'shortcuts__item', `shortcut-${item.code}`)
     tap.append(
-      picturePart([own], staticUrl(item.icon), 'shortcuts__icon'),
+      laterPicture([own], staticUrl(item.icon), 'shortcuts__icon'),
       part('span', [own], '', item.label),
     )
     row.append(tap)
@@ -141,7 +170,7 @@ function drawHome(s: FrameScopes): { page: HTMLElement; carousel: HTMLElement } 
       part('b', [s.entries], '', entry.label),
       part('small', [s.entries], '', ENTRY_NOTES[entry.code]),
     )
-    tap.append(text, picturePart([s.entries], staticUrl(entry.icon), 'home-entries__icon'))
+    tap.append(text, laterPicture([s.entries], staticUrl(entry.icon), 'home-entries__icon'))
     entries.append(tap)
   }
 
@@ -169,7 +198,7 @@ function drawHome(s: FrameScopes): { page: HTMLElement; carousel: HTMLElement } 
   for (const tile of QUICK_TILES) {
     const tap = tapPart([s.tiles], 'tiles__item', `quick-tile-${tile.tile}`)
     tap.setAttribute('aria-label', tile.label)
-    tap.append(picturePart([s.tiles], staticUrl(tile.picture)))
+    tap.append(laterPicture([s.tiles], staticUrl(tile.picture)))
     tiles.append(tap)
   }
 
@@ -195,6 +224,8 @@ function showPicture(carousel: HTMLElement, scope: string, address: string): voi
   img.setAttribute('fetchpriority', 'high')
   img.setAttribute('loading', 'eager')
   img.style.objectFit = 'cover'
+  img.addEventListener('load', settlePictures)
+  img.addEventListener('error', settlePictures)
   slide.append(img)
   carousel.replaceChildren(slide)
 }
@@ -233,9 +264,6 @@ function preloadPicture(address: string): void {
   document.head.append(link)
 }
 
-/** What the start script has drawn and learnt so far: the frame's carousel box and the picture. */
-const frame: { carousel?: HTMLElement; scope?: string; picture?: string } = {}
-
 /** Draws the picture into the frame's box while the frame is still on show (the app's is its own). */
 function drawPicture(): void {
   const { carousel, scope, picture } = frame
@@ -256,15 +284,14 @@ export function askHomeBanners(shown: boolean): Promise<void> {
     .then((response) => (response.status === 200 ? (JSON.parse(response.text) as unknown) : undefined))
     .then((body) => {
       const reply = typeof body === 'object' && body ? (body as Record<string, unknown>) : {}
-      if (!shown || reply.code !== 200) return
-      const first = listOf<Record<string, unknown>>(reply.rows)[0]
+      const first = shown && reply.code === 200 ? listOf<Record<string, unknown>>(reply.rows)[0] : undefined
       const address = first ? slideAddress(first, 'picPath') : ''
-      if (!address || isVideoAddress(address)) return
+      if (!address || isVideoAddress(address)) return settlePictures()
       frame.picture = resizedPicture(address, HOME_BANNER_HEIGHT)
       preloadPicture(frame.picture)
       drawPicture()
     })
-    .catch(() => undefined)
+    .catch(settlePictures)
 }
 
 /**
@@ -279,6 +306,8 @@ export function firstPaint(
 ): (root: HTMLElement | null, scopes?: FrameScopes) => void {
   const page = addressedPage(hash)
   frame.carousel = frame.scope = frame.picture = undefined
+  frame.settled = false
+  frame.later = []
   void askHomeBanners(page === entryPage)
   return (root, scopes) => {
     if (!root || root.firstChild || !tabBar.list.some((item) => item.pagePath === page)) return
@@ -290,6 +319,7 @@ export function firstPaint(
       column.append(home.page)
       frame.carousel = home.carousel
       frame.scope = scopes.swiper
+      setTimeout(settlePictures, LATER_CAP_MS)
     }
     column.append(drawTabBar(page, assetBase))
     root.replaceChildren(column)

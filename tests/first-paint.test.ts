@@ -173,7 +173,8 @@ describe("the home's first screen drawn before the app", () => {
   ]
 
   it("is the home as the app draws it before its answers, in the app's own style scopes", async () => {
-    server.use(http.get(api(BANNERS), () => delay('infinite')))
+    // No banners: the carousel stays an empty box, and the frame's smaller pictures go at once.
+    server.use(http.get(api(BANNERS), () => Response.json(page([], 0))))
     h = await boot({ storage: { ...DECLINED_UPDATE, isShowLocation: false }, launch: false })
     await h.flush(50)
     const app = h.root
@@ -191,6 +192,7 @@ describe("the home's first screen drawn before the app", () => {
     ) as FrameScopes
     const frame = document.createElement('div')
     firstPaint('', '/')(frame, scopes)
+    await h.flush(50)
     for (const row of ROWS) {
       const own = [...app.querySelectorAll(row)].map(shape)
       expect(own.length, row).toBeGreaterThan(0)
@@ -207,6 +209,14 @@ describe("the home's first screen drawn before the app", () => {
     expect(img?.src).toContain('x-oss-process=image/resize')
     expect(img?.getAttribute('fetchpriority')).toBe('high')
     expect(preloads()).toEqual([img?.src])
+    // The smaller pictures wait for it, so they do not share the network with it.
+    const smaller = [...root.querySelectorAll('.home-entries img, .shortcuts img, .tiles img')]
+    expect(smaller).toHaveLength(2 + 5 + 4 + 5)
+    expect(smaller.filter((p) => p.hasAttribute('src'))).toEqual([])
+    img?.dispatchEvent(new Event('load'))
+    expect(smaller.every((p) => /\/assets\/app\/static\/.+\.png$/.test(p.getAttribute('src') ?? ''))).toBe(
+      true,
+    )
 
     const replaced = document.createElement('div')
     document.body.append(replaced)
