@@ -106,3 +106,37 @@ test('the app takes the drawn first screen over without a gap or a second reques
   expect(asked.filter((url) => url.includes('/banners/banner-1.png'))).toHaveLength(1)
   expect(asked.filter((url) => url.includes('/api/student/kq-rotation/paging'))).toHaveLength(1)
 })
+
+test("the school details' code comes after the first screen, before the first tap on a school", async ({
+  page,
+}) => {
+  await resetServer(page)
+  await seedStorage(page, {
+    ...DECLINED_UPDATE,
+    isShowLocation: false,
+    userToken: 'demo-token-student',
+    userType: 2,
+  })
+  const asked: string[] = []
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname))
+  await page.goto('/')
+  const code = /\/assets\/schoolDetails-[^/]+\.js$/
+  await expect.poll(() => asked.some((path) => code.test(path)), { timeout: 15000 }).toBe(true)
+  const at = asked.findIndex((path) => code.test(path))
+  // The first screen's own requests went before it: the banners, their first picture, the blocks.
+  for (const first of ['/api/student/kq-rotation/paging', '/banners/banner-1.png', '/home/recommend/school'])
+    expect(
+      asked.findIndex((path) => path.includes(first)),
+      first,
+    ).toBeLessThan(at)
+
+  await page.locator('.sign-popup__close').click()
+  await expect(page.locator('.sign-popup__close')).toBeHidden()
+  const before = asked.length
+  await page.locator(`[data-page="${HOME}"] .recommend__name`).first().click()
+  await expect(
+    page.locator('[data-page="pages/modules/schoolDetails/schoolDetails"] .header-card__name'),
+  ).toBeVisible()
+  // Its package's code was in already (a rich text's sanitiser still comes with the first one shown).
+  expect(asked.slice(before).filter((path) => code.test(path))).toEqual([])
+})
