@@ -21,7 +21,7 @@ const RUNS = Math.max(1, Number(option('runs', 5)) || 5)
 const PORT = Number(option('port', 4390))
 const OUT = option('out-dir', 'dist-bench')
 const BASE = `http://127.0.0.1:${PORT}`
-/** Measure only some groups (paint, push, switch, list, heap), e.g. "--only paint,list". */
+/** Measure only some groups (paint, push, switch, cold, list, heap), e.g. "--only paint,list". */
 const ONLY = option('only', 'paint,push,switch,cold,list,heap').split(',')
 const wants = (group) => ONLY.includes(group)
 
