@@ -253,6 +253,9 @@ async function writeStaticCopy(browser) {
   const html = await page.evaluate((keep) => {
     const doc = document.documentElement.cloneNode(true)
     doc.querySelectorAll('script, link[rel="modulepreload"], link[rel="preload"]').forEach((n) => n.remove())
+    // What comes up over the first screen once it is drawn (the daily sign-in) is not part of it.
+    doc.querySelectorAll('.van-overlay, .van-popup').forEach((n) => n.remove())
+    doc.querySelector('body')?.classList.remove('van-overflow-hidden')
     for (const link of doc.querySelectorAll('link[rel="stylesheet"]'))
       if (!keep.includes(link.getAttribute('href'))) link.remove()
     const picture = doc.querySelector('.home__banner .u-swiper__img')?.getAttribute('src')

@@ -102,7 +102,9 @@ export function networkIdle(): Promise<void> {
       // A browser without resource timing: the quiet time alone.
     }
     const idle = () =>
-      typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve()) : resolve()
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(() => resolve(), { timeout: IDLE_CAP_MS })
+        : resolve()
     const check = () => {
       const now = Date.now()
       if (now - last < IDLE_MS && now - start < IDLE_CAP_MS) return void setTimeout(check, IDLE_MS / 4)
