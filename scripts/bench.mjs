@@ -26,7 +26,14 @@ const ONLY = option('only', 'paint,push,switch,cold,list,heap').split(',')
 const wants = (group) => ONLY.includes(group)
 
 /** What every measured run is slowed to: a mid-range phone on a weak mobile network. */
-const CPU_SLOWDOWN = 4
+let CPU_SLOWDOWN = 4
+/**
+ * The slow-down is relative to the machine. With "--cpu-reference MS" (the host speed, see
+ * hostSpeed, of the machine the targets were set on) each run slows the CPU so that the reference
+ * work takes 4 × MS, whatever the machine: a faster one is slowed more. A machine slower than the
+ * reference (or a loaded one) can only be slowed less, down to none.
+ */
+const CPU_REFERENCE = Number(option('cpu-reference', 0)) || 0
 const NETWORK = {
   offline: false,
   latency: 150,
@@ -541,7 +548,7 @@ function report(rows) {
   const pad = (s, n) => String(s).padEnd(n)
   console.log('')
   console.log(
-    `Brelvo benchmark: ${RUNS} runs, Chromium 390×844, CPU ÷${CPU_SLOWDOWN}, 150 ms RTT, 1.6 Mbps down`,
+    `Brelvo benchmark: ${RUNS} runs, Chromium 390×844, CPU ÷${CPU_REFERENCE ? `4 of a ${CPU_REFERENCE} ms host` : CPU_SLOWDOWN}, 150 ms RTT, 1.6 Mbps down`,
   )
   console.log(pad('figure', 66) + pad('median', 12) + pad('spread', 20) + pad('target', 10) + 'ok')
   let failed = 0
@@ -581,7 +588,10 @@ async function main() {
     for (let run = 1; run <= RUNS; run++) {
       const speed = await hostSpeed(browser)
       rows.hostSpeed.values.push(speed)
-      process.stdout.write(`run ${run}/${RUNS} (host: ${speed.toFixed(1)} ms of reference work)…`)
+      if (CPU_REFERENCE) CPU_SLOWDOWN = Math.max(1, (4 * CPU_REFERENCE) / speed)
+      process.stdout.write(
+        `run ${run}/${RUNS} (host: ${speed.toFixed(1)} ms of reference work, CPU ÷${CPU_SLOWDOWN.toFixed(1)})…`,
+      )
       // The app and its static copy side by side, in alternating order.
       const times = { app: { lcp: 0, fcp: 0, blocks: 0 }, static: { lcp: 0, fcp: 0, blocks: 0 } }
       if (wants('paint')) {
