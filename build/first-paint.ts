@@ -1,9 +1,13 @@
 // Writes the page's start script (src/first-paint.start.ts) into index.html as an inline script,
 // bundled on its own: it runs while the app's code is still on its way. It goes right after the
 // charset, ahead of the stylesheet (an inline script waits for the stylesheets above it); the
-// frame it draws is drawn by a line after the app's root element.
-import { build, type Plugin, type ResolvedConfig } from 'vite'
-import { DRAW_FRAME } from '../src/first-paint.frame.ts'
+// frame it draws is drawn by a line after the app's root element. That line hands over the style
+// scopes of the home's frame, read from the entry stylesheet of the build (none in development,
+// where the frame is the tab bar only), and the app's entry module: in a build, the head fetches
+// that module at once (modulepreload) and the start script runs it (see `startApp`), or the line
+// itself where the start script is not there.
+import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite'
+import { DRAW_FRAME, frameScopes, type FrameScopes } from '../src/first-paint.frame.ts'
 
 const ENTRY = 'src/first-paint.start.ts'
 
@@ -33,6 +37,17 @@ async function bundle(config: ResolvedConfig, alias: Record<string, string>): Pr
   throw new Error('the start script was not built')
 }
 
+/** The home frame's style scopes, from the stylesheets index.html links in this build. */
+function scopesOf(html: string, ctx: IndexHtmlTransformContext, base: string): FrameScopes | undefined {
+  if (!ctx.bundle) return undefined
+  let css = ''
+  for (const [, href] of html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)) {
+    const file = ctx.bundle[href.startsWith(base) ? href.slice(base.length) : href.replace(/^\//, '')]
+    if (file?.type === 'asset') css += String(file.source)
+  }
+  return frameScopes(css)
+}
+
 export function firstPaintScript(alias: Record<string, string>): Plugin {
   let config: ResolvedConfig
   let script: Promise<string> | undefined
@@ -43,17 +58,29 @@ export function firstPaintScript(alias: Record<string, string>): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
+      async handler(html, ctx) {
         script ??= bundle(config, alias)
         const code = await script
         const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html)
         const root = '<div id="app"></div>'
         if (!charset || !html.includes(root)) throw new Error('index.html needs its charset and the app root')
         const at = charset.index + charset[0].length
+        const scopes = scopesOf(html, ctx, config.base)
+        const module = ctx.bundle
+          ? /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html)
+          : null
+        let page = html.slice(at)
+        let draw = `window.${DRAW_FRAME}?.(${scopes ? JSON.stringify(scopes) : ''})`
+        if (module) {
+          page = page.replace(module[0], `<link rel="modulepreload" crossorigin href="${module[1]}">`)
+          const entry = JSON.stringify(module[1])
+          const fallback = `function(s,e){var m=document.createElement('script');m.type='module';m.crossOrigin='';m.src=e;document.head.append(m)}`
+          draw = `(window.${DRAW_FRAME}||${fallback})(${JSON.stringify(scopes ?? null)},${entry})`
+        }
         return (
           html.slice(0, at) +
           `\n    <script>${code}</script>` +
-          html.slice(at).replace(root, `${root}\n    <script>window.${DRAW_FRAME}?.()</script>`)
+          page.replace(root, `${root}\n    <script>${draw}</script>`)
         )
       },
     },

@@ -21,12 +21,19 @@ const RUNS = Math.max(1, Number(option('runs', 5)) || 5)
 const PORT = Number(option('port', 4390))
 const OUT = option('out-dir', 'dist-bench')
 const BASE = `http://127.0.0.1:${PORT}`
-/** Measure only some groups (paint, push, switch, list, heap), e.g. "--only paint,list". */
-const ONLY = option('only', 'paint,push,switch,list,heap').split(',')
+/** Measure only some groups (paint, push, switch, cold, list, heap), e.g. "--only paint,list". */
+const ONLY = option('only', 'paint,push,switch,cold,list,heap').split(',')
 const wants = (group) => ONLY.includes(group)
 
 /** What every measured run is slowed to: a mid-range phone on a weak mobile network. */
-const CPU_SLOWDOWN = 4
+let CPU_SLOWDOWN = 4
+/**
+ * The slow-down is relative to the machine. With "--cpu-reference MS" (the host speed, see
+ * hostSpeed, of the machine the targets were set on) each run slows the CPU so that the reference
+ * work takes 4 × MS, whatever the machine: a faster one is slowed more. A machine slower than the
+ * reference (or a loaded one) can only be slowed less, down to none.
+ */
+const CPU_REFERENCE = Number(option('cpu-reference', 0)) || 0
 const NETWORK = {
   offline: false,
   latency: 150,
@@ -44,10 +51,20 @@ const STUDENT = {
 const HOME = 'pages/middleSchool/homeIndex/homeIndex'
 const FIND_SCHOOL = 'pages/middleSchool/hotSchool/hotSchool'
 const SHOP = 'pages/modules/creditShop/home'
+const SCHOOL = 'pages/modules/schoolDetails/schoolDetails'
+/** The content rows of the home's first screen, under the banner. */
+const HOME_ROWS = ['.home-search', '.home-entries', '.academic', '.shortcuts', '.tiles', '.shortcuts--panel']
 
 const TARGETS = {
-  lcpRatio: { text: 'home LCP ÷ static copy', max: 1.3, unit: '' },
-  fcpRatio: { text: 'home FCP ÷ static copy', max: 1.15, unit: '' },
+  // Not a goal: the host's speed the figures below were taken at (see hostSpeed).
+  hostSpeed: {
+    text: 'host speed: reference script work, unthrottled (no target)',
+    max: Infinity,
+    unit: 'ms',
+  },
+  lcpRatio: { text: 'home LCP ÷ floor (static copy)', max: 1.3, unit: '' },
+  blocksRatio: { text: "home first screen's content rows shown ÷ floor", max: 1.5, unit: '' },
+  fcpRatio: { text: 'home FCP ÷ floor', max: 1, unit: '' },
   entryJs: { text: 'entry JS, gzip', max: 100, unit: 'KB' },
   entryCss: { text: 'entry CSS, gzip', max: 30, unit: 'KB' },
   pushAgain: {
@@ -55,7 +72,16 @@ const TARGETS = {
     max: 100,
     unit: 'ms',
   },
-  findSchool: { text: 'find-school tab, first switch to list painted', max: 400, unit: 'ms' },
+  // The tab reloads its list 200 ms after its first show (as the tab does on every show with an
+  // empty list); then one round trip for the rows and 150 ms to draw them.
+  findSchool: { text: 'find-school tab, first switch to list painted', max: 500, unit: 'ms' },
+  // One round trip for the school's record and 150 ms to draw it: the page's code is in already.
+  coldSchoolHome: { text: 'first tap on a school card of the home (cold) to its name', max: 300, unit: 'ms' },
+  coldSchoolList: { text: 'first tap on a find-school card (cold) to its name', max: 300, unit: 'ms' },
+  // Pages whose code is not fetched ahead: the target is set from the package's size (coldTarget).
+  coldShop: { text: 'first open of the credit shop (cold) to its content', max: 0, unit: 'ms' },
+  coldVideos: { text: 'first open of the video lectures (cold) to their list', max: 0, unit: 'ms' },
+  coldCredit: { text: 'first open of the credit benefits (cold) to their tasks', max: 0, unit: 'ms' },
   longTasks: { text: 'find-school 500 rows scrolled: long tasks over 50 ms', max: 0, unit: '' },
   droppedShare: { text: 'find-school 500 rows scrolled: share of frames dropped', max: 5, unit: '%' },
   heapPushed: { text: 'JS heap after 20 pushed pages', max: 12, unit: 'MB' },
@@ -134,9 +160,24 @@ async function newPage(browser, { storage = STUDENT, throttle = true } = {}) {
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v))
     sessionStorage.setItem('bench-seeded', '1')
   }, storage)
-  await context.addInitScript(() => {
-    const perf = { lcp: 0, fcp: 0, longTasks: [] }
+  await context.addInitScript((rows) => {
+    const perf = { lcp: 0, fcp: 0, blocks: 0, longTasks: [] }
     window.__benchPerf = perf
+    // The first frame in which every content row of the home's first screen is on show.
+    const shown = (sel) =>
+      [...document.querySelectorAll(sel)].some((n) => {
+        const r = n.getBoundingClientRect()
+        return r.height > 0 && r.top < innerHeight && n.checkVisibility()
+      })
+    const watchRows = () => {
+      // Only on the home, and not for ever: other pages' frames are left alone.
+      const home = location.pathname.endsWith('/') || location.pathname.endsWith('home-static.html')
+      const other = location.hash && !location.hash.includes('homeIndex')
+      if (!home || other || performance.now() > 30000) return
+      if (rows.every(shown)) perf.blocks = performance.now()
+      else requestAnimationFrame(watchRows)
+    }
+    requestAnimationFrame(watchRows)
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) perf.lcp = e.renderTime || e.startTime
     }).observe({ type: 'largest-contentful-paint', buffered: true })
@@ -146,7 +187,7 @@ async function newPage(browser, { storage = STUDENT, throttle = true } = {}) {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) perf.longTasks.push(e.duration)
     }).observe({ type: 'longtask', buffered: true })
-  })
+  }, HOME_ROWS)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Network.enable')
@@ -156,6 +197,31 @@ async function newPage(browser, { storage = STUDENT, throttle = true } = {}) {
     await cdp.send('Network.emulateNetworkConditions', NETWORK)
   }
   return { context, page, cdp }
+}
+
+/**
+ * The host's own speed: a fixed piece of script work (sorting, string building, allocation) timed in
+ * an unthrottled page, median of five. The CPU slow-down is relative to the host, so the figures
+ * that count milliseconds of script work scale with this: it is printed with every run.
+ */
+async function hostSpeed(browser) {
+  const page = await browser.newPage()
+  const ms = await page.evaluate(() => {
+    const times = []
+    for (let rep = 0; rep < 5; rep++) {
+      const t0 = performance.now()
+      let text = ''
+      const rows = []
+      for (let i = 0; i < 60000; i++) rows.push({ id: (i * 7919) % 60000, name: `row ${i}` })
+      rows.sort((a, b) => a.id - b.id)
+      for (const row of rows) if (row.id % 97 === 0) text += row.name
+      times.push(performance.now() - t0 + text.length * 0)
+    }
+    times.sort((a, b) => a - b)
+    return times[2]
+  })
+  await page.close()
+  return ms
 }
 
 async function resetServer() {
@@ -177,19 +243,39 @@ async function settle(page, quietMs = 2500, maxMs = 20000) {
   }
 }
 
-/** The home's first screen as plain HTML with the same stylesheets and pictures, no scripts. */
+/**
+ * The floor: the home's first screen as plain HTML, no scripts, with only the stylesheets of
+ * index.html and the first banner picture asked for from the head at high priority, captured as
+ * soon as that picture is in (before the carousel moves on).
+ */
 async function writeStaticCopy(browser) {
   await resetServer()
+  const own = readFileSync(join(OUT, 'index.html'), 'utf8')
+  const sheets = [...own.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)].map((m) => m[1])
   const { context, page } = await newPage(browser, { throttle: false })
   await page.goto(`${BASE}/`)
-  await page.locator(`[data-page="${HOME}"]`).waitFor()
-  await settle(page, 1500)
-  const html = await page.evaluate(() => {
+  const first = page.locator(`[data-page="${HOME}"] .u-swiper__img`).first()
+  await first.waitFor()
+  await page.waitForFunction((img) => img.complete && img.naturalWidth > 0, await first.elementHandle())
+  const html = await page.evaluate((keep) => {
     const doc = document.documentElement.cloneNode(true)
-    doc.querySelectorAll('script, link[rel="modulepreload"]').forEach((n) => n.remove())
-    doc.querySelectorAll('img[loading="lazy"]').forEach((n) => n.removeAttribute('loading'))
+    doc.querySelectorAll('script, link[rel="modulepreload"], link[rel="preload"]').forEach((n) => n.remove())
+    // What comes up over the first screen once it is drawn (the daily sign-in) is not part of it.
+    doc.querySelectorAll('.van-overlay, .van-popup').forEach((n) => n.remove())
+    doc.querySelector('body')?.classList.remove('van-overflow-hidden')
+    for (const link of doc.querySelectorAll('link[rel="stylesheet"]'))
+      if (!keep.includes(link.getAttribute('href'))) link.remove()
+    const picture = doc.querySelector('.home__banner .u-swiper__img')?.getAttribute('src')
+    if (picture) {
+      const preload = document.createElement('link')
+      preload.setAttribute('rel', 'preload')
+      preload.setAttribute('as', 'image')
+      preload.setAttribute('fetchpriority', 'high')
+      preload.setAttribute('href', picture)
+      doc.querySelector('head meta[charset]')?.after(preload)
+    }
     return `<!doctype html>\n${doc.outerHTML}`
-  })
+  }, sheets)
   await context.close()
   mkdirSync(join(OUT, '__bench'), { recursive: true })
   writeFileSync(join(OUT, '__bench', 'home-static.html'), html)
@@ -200,7 +286,10 @@ async function paintTimes(browser, url) {
   const { context, page } = await newPage(browser)
   await page.goto(url)
   await settle(page)
-  const perf = await page.evaluate(() => ({ lcp: window.__benchPerf.lcp, fcp: window.__benchPerf.fcp }))
+  const perf = await page.evaluate(() => {
+    const { lcp, fcp, blocks } = window.__benchPerf
+    return { lcp, fcp, blocks }
+  })
   await context.close()
   return perf
 }
@@ -261,6 +350,93 @@ async function findSchoolFirstSwitch(browser) {
   )
   await context.close()
   return ms
+}
+
+/** Waits until no request has started or ended for `quietMs`: what a first screen leaves idle. */
+async function networkIdle(page, quietMs = 1500, maxMs = 20000) {
+  await page.evaluate(
+    ([quiet, max]) =>
+      new Promise((resolve) => {
+        const start = performance.now()
+        let last = performance.now()
+        const seen = new PerformanceObserver((list) => {
+          if (list.getEntries().length) last = performance.now()
+        })
+        seen.observe({ type: 'resource' })
+        const check = () => {
+          const now = performance.now()
+          if (now - last > quiet || now - start > max) {
+            seen.disconnect()
+            resolve()
+          } else setTimeout(check, 100)
+        }
+        check()
+      }),
+    [quietMs, maxMs],
+  )
+}
+
+/** Taps a school card on a freshly opened screen and times it to the school's name painted. */
+async function coldSchoolTap(browser, from) {
+  await resetServer()
+  const { context, page } = await newPage(browser)
+  const list =
+    from === 'home' ? `[data-page="${HOME}"] .recommend__name` : `[data-page="${FIND_SCHOOL}"] .school-row`
+  await page.goto(from === 'home' ? `${BASE}/?bench` : `${BASE}/?bench#/${FIND_SCHOOL}`)
+  await page.locator(list).first().waitFor()
+  await settle(page, 1500)
+  await networkIdle(page)
+  await page
+    .locator(list)
+    .first()
+    .evaluate((row) => row.scrollIntoView({ block: 'center' }))
+  await page.waitForTimeout(300)
+  const name = `[data-page="${SCHOOL}"] .header-card__name`
+  const ms = await tapToVisible(page, list, name)
+  await context.close()
+  return ms
+}
+
+/**
+ * Opens a sub-package page from a home shortcut, its code not fetched ahead, to its content. Its
+ * target is what the network allows: one round trip for the code with the transfer of the code and
+ * styles it fetched at the bench's 1.6 Mbps, the round trips its content waits for one after the
+ * other (`trips`), and 150 ms to draw.
+ */
+async function coldOpen(browser, { shortcut, content, trips }) {
+  await resetServer()
+  const { context, page } = await newPage(browser)
+  await openHome(page)
+  await networkIdle(page)
+  const start = await page.evaluate(() => performance.now())
+  const ms = await tapToVisible(page, `[data-test="${shortcut}"]`, content)
+  const bytes = await page.evaluate(
+    (t0) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= t0 && /\.(js|css)(\?|$)/.test(e.name))
+        .reduce((sum, e) => sum + (e.transferSize || e.encodedBodySize), 0),
+    start,
+  )
+  await context.close()
+  const target = (1 + trips) * NETWORK.latency + (bytes * 8 * 1000) / 1.6e6 + 150
+  return { ms, target: Math.round(target) }
+}
+
+const COLD_OPENS = {
+  // The caption is the page's own: it waits for no answer.
+  coldShop: { shortcut: 'shortcut-8', content: `[data-page="${SHOP}"] .shop-home__caption`, trips: 0 },
+  // The categories, then the first category's videos.
+  coldVideos: {
+    shortcut: 'shortcut-5',
+    content: '[data-page="pages/modules/advancedCourse/videoCourse/videoCourse"] .category',
+    trips: 2,
+  },
+  coldCredit: {
+    shortcut: 'shortcut-2',
+    content: '[data-page="pages/modules/middleSchoolCommon/creditBenefits"] .task',
+    trips: 1,
+  },
 }
 
 /** Grows the find-school list to 500 rows, then scrolls it end to end and counts the jank. */
@@ -372,7 +548,7 @@ function report(rows) {
   const pad = (s, n) => String(s).padEnd(n)
   console.log('')
   console.log(
-    `Brelvo benchmark: ${RUNS} runs, Chromium 390×844, CPU ÷${CPU_SLOWDOWN}, 150 ms RTT, 1.6 Mbps down`,
+    `Brelvo benchmark: ${RUNS} runs, Chromium 390×844, CPU ÷${CPU_REFERENCE ? `4 of a ${CPU_REFERENCE} ms host` : CPU_SLOWDOWN}, 150 ms RTT, 1.6 Mbps down`,
   )
   console.log(pad('figure', 66) + pad('median', 12) + pad('spread', 20) + pad('target', 10) + 'ok')
   let failed = 0
@@ -388,8 +564,8 @@ function report(rows) {
       pad(t.text, 66) +
         pad(`${f(m)} ${t.unit}`, 12) +
         pad(spread, 20) +
-        pad(`≤ ${t.max} ${t.unit}`, 10) +
-        (ok ? 'yes' : 'NO'),
+        pad(Number.isFinite(t.max) ? `≤ ${t.max} ${t.unit}` : '', 10) +
+        (Number.isFinite(t.max) ? (ok ? 'yes' : 'NO') : ''),
     )
   }
   console.log(failed ? `\n${failed} figure(s) miss their target.` : '\nEvery figure meets its target.')
@@ -404,14 +580,20 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] })
   try {
     const sizes = entrySizes()
+    const coldTargets = Object.fromEntries(Object.keys(COLD_OPENS).map((key) => [key, []]))
     if (wants('paint')) await writeStaticCopy(browser)
     const rows = Object.fromEntries(Object.keys(TARGETS).map((k) => [k, { values: [] }]))
     rows.entryJs.values.push(sizes.entryJs)
     rows.entryCss.values.push(sizes.entryCss)
     for (let run = 1; run <= RUNS; run++) {
-      process.stdout.write(`run ${run}/${RUNS}…`)
+      const speed = await hostSpeed(browser)
+      rows.hostSpeed.values.push(speed)
+      if (CPU_REFERENCE) CPU_SLOWDOWN = Math.max(1, (4 * CPU_REFERENCE) / speed)
+      process.stdout.write(
+        `run ${run}/${RUNS} (host: ${speed.toFixed(1)} ms of reference work, CPU ÷${CPU_SLOWDOWN.toFixed(1)})…`,
+      )
       // The app and its static copy side by side, in alternating order.
-      const times = { app: { lcp: 0, fcp: 0 }, static: { lcp: 0, fcp: 0 } }
+      const times = { app: { lcp: 0, fcp: 0, blocks: 0 }, static: { lcp: 0, fcp: 0, blocks: 0 } }
       if (wants('paint')) {
         const pair = run % 2 ? ['app', 'static'] : ['static', 'app']
         for (const which of pair)
@@ -421,9 +603,19 @@ async function main() {
           )
         rows.lcpRatio.values.push(times.app.lcp / times.static.lcp)
         rows.fcpRatio.values.push(times.app.fcp / times.static.fcp)
+        rows.blocksRatio.values.push(times.app.blocks / times.static.blocks)
       }
       if (wants('push')) rows.pushAgain.values.push(await pushAgain(browser))
       if (wants('switch')) rows.findSchool.values.push(await findSchoolFirstSwitch(browser))
+      if (wants('cold')) {
+        rows.coldSchoolHome.values.push(await coldSchoolTap(browser, 'home'))
+        rows.coldSchoolList.values.push(await coldSchoolTap(browser, 'list'))
+        for (const [key, open] of Object.entries(COLD_OPENS)) {
+          const { ms, target } = await coldOpen(browser, open)
+          rows[key].values.push(ms)
+          coldTargets[key].push(target)
+        }
+      }
       if (wants('list')) {
         const list = await longList(browser)
         rows.longTasks.values.push(list.longTasks)
@@ -439,10 +631,11 @@ async function main() {
             `${mem.pushed.toFixed(2)} MB with 20 pushed, ${mem.popped.toFixed(2)} MB popped`,
         )
       }
-      console.log(
-        ` LCP ${times.app.lcp.toFixed(0)}/${times.static.lcp.toFixed(0)} ms, FCP ${times.app.fcp.toFixed(0)}/${times.static.fcp.toFixed(0)} ms`,
-      )
+      const ms = (key) => `${times.app[key].toFixed(0)}/${times.static[key].toFixed(0)} ms`
+      console.log(` LCP ${ms('lcp')}, rows ${ms('blocks')}, FCP ${ms('fcp')} (app/floor)`)
     }
+    for (const [key, targets] of Object.entries(coldTargets))
+      if (targets.length) TARGETS[key].max = Math.round(median(targets))
     process.exitCode = report(rows) ? 1 : 0
   } finally {
     await browser.close()

@@ -8,7 +8,7 @@ import './styles/plain-button.css'
 import App from './App.vue'
 import { configureRuntime, startRuntime } from '@/runtime'
 import { networkTimeout } from './pages.config'
-import { prefetchTabPages, runtimeConfig } from './page-loader'
+import { prefetchAhead, runtimeConfig } from './page-loader'
 import { afterFirstScreen } from '@/common/firstScreen'
 import { $utils } from '@/common/credit-tasks'
 import { http } from '@/common/request'
@@ -34,4 +34,4 @@ app.use(httpInterceptor)
 app.component('tabBar', tabBar)
 app.mount('#app')
 installPageMethods(app)
-void startRuntime({ useHistory: true }).then(() => afterFirstScreen(() => void prefetchTabPages()))
+void startRuntime({ useHistory: true }).then(() => afterFirstScreen(() => void prefetchAhead()))

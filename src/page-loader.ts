@@ -16,7 +16,7 @@ const entryPages: PageModules = import.meta.glob<Component>(['./pages/middleScho
 /**
  * The main package's other pages, a chunk each, out of the first bundle: the other tab pages are
  * fetched in the background once the first screen is drawn (`prefetchTabPages`), the pushed ones
- * when they first open.
+ * when they first open (the school details' package ahead of that, `prefetchAhead`).
  */
 const laterMainPages: Record<string, () => Promise<Component>> = import.meta.glob<Component>(
   [
@@ -76,6 +76,65 @@ export function loadedPage(path: string): Component | undefined {
 /** Fetches the code of the tab pages other than the entry, so the first tap on a tab is quick. */
 export async function prefetchTabPages(): Promise<void> {
   await Promise.all(routes.filter((r) => r.tab).map((r) => loadPage(r.path).catch(() => undefined)))
+}
+
+/** How long no request may have ended before the network counts as idle, and the longest wait. */
+const IDLE_MS = 800
+const IDLE_CAP_MS = 10000
+
+/**
+ * Resolves once no request has ended for `IDLE_MS` (the first screen's requests are in), and at
+ * the latest after `IDLE_CAP_MS`; then at the browser's next idle moment.
+ */
+export function networkIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    const start = Date.now()
+    let last = Date.now()
+    const seen =
+      typeof PerformanceObserver === 'function'
+        ? new PerformanceObserver((list) => {
+            if (list.getEntries().length) last = Date.now()
+          })
+        : undefined
+    try {
+      seen?.observe({ type: 'resource' })
+    } catch {
+      // A browser without resource timing: the quiet time alone.
+    }
+    const idle = () =>
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(() => resolve(), { timeout: IDLE_CAP_MS })
+        : resolve()
+    const check = () => {
+      const now = Date.now()
+      if (now - last < IDLE_MS && now - start < IDLE_CAP_MS) return void setTimeout(check, IDLE_MS / 4)
+      seen?.disconnect()
+      idle()
+    }
+    setTimeout(check, IDLE_MS / 4)
+  })
+}
+
+/**
+ * The packages the first screen's lists lead to: a tap on a school card of the home or of the
+ * find-school tab opens the school details.
+ */
+const LEAD_PACKAGES = ['schoolDetails'] as const
+
+/**
+ * Once the first screen is drawn: the tab pages' code, then, when the network is idle, the code of
+ * the pages the first screen's lists lead to, so that their first tap does not wait for it.
+ */
+export async function prefetchAhead(): Promise<void> {
+  await prefetchTabPages()
+  await networkIdle()
+  for (const name of LEAD_PACKAGES) {
+    const pages = (await packages[name]().catch(() => undefined))?.default
+    for (const route of routes.filter((r) => r.package === name)) {
+      const component = pages?.[fileKey(route)]
+      if (component && !arrived.has(route.path)) arrived.set(route.path, component)
+    }
+  }
 }
 
 /** The runtime's configuration: the route table with the page loader. */

@@ -5,7 +5,8 @@ import { delay, http } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { page } from '~mock/envelope'
-import { addressedPage, firstPaint } from '@/first-paint'
+import { addressedPage, firstPaint, startApp } from '@/first-paint'
+import { FRAME_PARTS, frameScopes, type FrameScopes } from '@/first-paint.frame'
 import { tabBar } from '@/pages.config'
 import { dropEarlyReplies } from '@/runtime/early-replies'
 import { boot, DECLINED_UPDATE, TOKENS, type Harness } from './harness'
@@ -111,3 +112,173 @@ async function firstPaintDone(hash: string): Promise<void> {
   firstPaint(hash, '/')
   await new Promise((resolve) => setTimeout(resolve, 50))
 }
+
+describe("the home's first screen drawn before the app", () => {
+  const SCOPES = Object.fromEntries(
+    Object.keys(FRAME_PARTS).map((part, i) => [part, `0000000${i}`]),
+  ) as FrameScopes
+  const css = Object.entries(FRAME_PARTS)
+    .map(
+      ([part, name]) =>
+        `.${name}__x[data-v-ffffffff]{}.${name}[data-v-${SCOPES[part as keyof FrameScopes]}]{}`,
+    )
+    .join('')
+
+  it("takes each part's style scope from the stylesheet, and none when a part is missing", () => {
+    expect(frameScopes(css)).toEqual(SCOPES)
+    expect(frameScopes(css.replace('.tiles[', '.tile['))).toBeUndefined()
+    expect(frameScopes('')).toBeUndefined()
+  })
+
+  it('is drawn on the home only, and only with the style scopes', () => {
+    const root = document.createElement('div')
+    firstPaint('', '/')(root, SCOPES)
+    expect(root.querySelector(`.home[data-v-${SCOPES.home}]`)).not.toBeNull()
+    expect(root.querySelector('[data-page]')).toBeNull()
+    for (const [hash, scopes] of [
+      [`#/${MINE}`, SCOPES],
+      ['', undefined],
+    ] as const) {
+      const other = document.createElement('div')
+      firstPaint(hash, '/')(other, scopes)
+      expect(other.querySelector('.home')).toBeNull()
+      expect(other.querySelector('.rt-tabbar')).not.toBeNull()
+    }
+  })
+
+  /** An element's tag, attributes (in name order) and children, without Vue's comments. */
+  function shape(node: Node): unknown {
+    if (node.nodeType === Node.TEXT_NODE) return node.textContent
+    const element = node as Element
+    const attributes = element
+      .getAttributeNames()
+      .sort()
+      .map((name) => `${name}=${element.getAttribute(name)}`)
+    const children = [...element.childNodes]
+      .filter(
+        (child) =>
+          child.nodeType === Node.ELEMENT_NODE ||
+          (child.nodeType === Node.TEXT_NODE && (child.textContent ?? '') !== ''),
+      )
+      .map(shape)
+    return [element.tagName, attributes, children]
+  }
+  const ROWS = [
+    '.home-search',
+    '.home__banner .u-swiper',
+    '.home-entries',
+    '.academic',
+    '.shortcuts',
+    '.tiles',
+  ]
+
+  it("is the home as the app draws it before its answers, in the app's own style scopes", async () => {
+    // No banners: the carousel stays an empty box, and the frame's smaller pictures go at once.
+    server.use(http.get(api(BANNERS), () => Response.json(page([], 0))))
+    h = await boot({ storage: { ...DECLINED_UPDATE, isShowLocation: false }, launch: false })
+    await h.flush(50)
+    const app = h.root
+    // The scope of each part is the first one on its root element (a child's root also carries its
+    // parent's).
+    const scopes = Object.fromEntries(
+      Object.entries(FRAME_PARTS).map(([part, name]) => [
+        part,
+        app
+          .querySelector(`.${name}`)
+          ?.getAttributeNames()
+          .find((a) => a.startsWith('data-v-'))
+          ?.slice(7),
+      ]),
+    ) as FrameScopes
+    const frame = document.createElement('div')
+    firstPaint('', '/')(frame, scopes)
+    await h.flush(50)
+    for (const row of ROWS) {
+      const own = [...app.querySelectorAll(row)].map(shape)
+      expect(own.length, row).toBeGreaterThan(0)
+      expect([...frame.querySelectorAll(row)].map(shape), row).toEqual(own)
+    }
+  })
+
+  it('shows the first banner picture on arrival, and leaves a frame the app has replaced alone', async () => {
+    const root = document.createElement('div')
+    document.body.append(root)
+    firstPaint('', '/')(root, SCOPES)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    const img = root.querySelector<HTMLImageElement>('.u-swiper .u-swiper__img')
+    expect(img?.src).toContain('x-oss-process=image/resize')
+    expect(img?.getAttribute('fetchpriority')).toBe('high')
+    expect(preloads()).toEqual([img?.src])
+    // The smaller pictures wait for it, so they do not share the network with it.
+    const smaller = [...root.querySelectorAll('.home-entries img, .shortcuts img, .tiles img')]
+    expect(smaller).toHaveLength(2 + 5 + 4 + 5)
+    expect(smaller.filter((p) => p.hasAttribute('src'))).toEqual([])
+    img?.dispatchEvent(new Event('load'))
+    expect(smaller.every((p) => /\/assets\/app\/static\/.+\.png$/.test(p.getAttribute('src') ?? ''))).toBe(
+      true,
+    )
+
+    const replaced = document.createElement('div')
+    document.body.append(replaced)
+    const draw = firstPaint('', '/')
+    draw(replaced, SCOPES)
+    const carousel = replaced.querySelector('.u-swiper')!
+    replaced.replaceChildren()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(carousel.childElementCount).toBe(0)
+    root.remove()
+    replaced.remove()
+  })
+})
+
+describe("the app's code started by the start script", () => {
+  const ENTRY = '/assets/entry-test.js'
+  const started = () => document.head.querySelectorAll(`script[type="module"][src="${ENTRY}"]`).length
+  afterEach(() => document.head.querySelectorAll(`script[src="${ENTRY}"]`).forEach((s) => s.remove()))
+  const settled = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms))
+
+  it('starts at once where no picture is awaited: another page, or banners without one', async () => {
+    firstPaint(`#/${MINE}`, '/')
+    startApp(ENTRY, false)
+    expect(started()).toBe(1)
+    server.use(http.get(api(BANNERS), () => Response.json(page([], 0))))
+    const root = document.createElement('div')
+    document.body.append(root)
+    startApp(ENTRY, firstPaint('', '/')(root, SCOPES_FOR_START))
+    await settled()
+    expect(started()).toBe(2)
+    root.remove()
+  })
+
+  it('waits for the first banner picture to be painted, once, and at most a second', async () => {
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => setTimeout(() => frame(0), 16))
+    const root = document.createElement('div')
+    document.body.append(root)
+    startApp(ENTRY, firstPaint('', '/')(root, SCOPES_FOR_START))
+    await settled()
+    const img = root.querySelector('.u-swiper__img')
+    expect([img !== null, started()]).toEqual([true, 0])
+    img?.dispatchEvent(new Event('load'))
+    expect(started()).toBe(0)
+    await settled()
+    expect(started()).toBe(1)
+    await settled(1100)
+    expect(started()).toBe(1)
+
+    // A picture that never arrives holds the code back a second at most.
+    const other = document.createElement('div')
+    document.body.append(other)
+    startApp(ENTRY, firstPaint('', '/')(other, SCOPES_FOR_START))
+    await settled(900)
+    expect(started()).toBe(1)
+    await settled(200)
+    expect(started()).toBe(2)
+    root.remove()
+    other.remove()
+    vi.unstubAllGlobals()
+  })
+})
+
+const SCOPES_FOR_START = Object.fromEntries(
+  Object.keys(FRAME_PARTS).map((part) => [part, 'abcdef12']),
+) as FrameScopes
