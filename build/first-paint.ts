@@ -3,9 +3,7 @@
 // charset, ahead of the stylesheet (an inline script waits for the stylesheets above it); the
 // frame it draws is drawn by a line after the app's root element. That line hands over the style
 // scopes of the home's frame, read from the entry stylesheet of the build (none in development,
-// where the frame is the tab bar only), and the app's entry module: in a build, the head fetches
-// that module at once (modulepreload) and the start script runs it (see `startApp`), or the line
-// itself where the start script is not there.
+// where the frame is the tab bar only).
 import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite'
 import { DRAW_FRAME, frameScopes, type FrameScopes } from '../src/first-paint.frame.ts'
 
@@ -66,21 +64,11 @@ export function firstPaintScript(alias: Record<string, string>): Plugin {
         if (!charset || !html.includes(root)) throw new Error('index.html needs its charset and the app root')
         const at = charset.index + charset[0].length
         const scopes = scopesOf(html, ctx, config.base)
-        const module = ctx.bundle
-          ? /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html)
-          : null
-        let page = html.slice(at)
-        let draw = `window.${DRAW_FRAME}?.(${scopes ? JSON.stringify(scopes) : ''})`
-        if (module) {
-          page = page.replace(module[0], `<link rel="modulepreload" crossorigin href="${module[1]}">`)
-          const entry = JSON.stringify(module[1])
-          const fallback = `function(s,e){var m=document.createElement('script');m.type='module';m.crossOrigin='';m.src=e;document.head.append(m)}`
-          draw = `(window.${DRAW_FRAME}||${fallback})(${JSON.stringify(scopes ?? null)},${entry})`
-        }
+        const draw = `window.${DRAW_FRAME}?.(${scopes ? JSON.stringify(scopes) : ''})`
         return (
           html.slice(0, at) +
           `\n    <script>${code}</script>` +
-          page.replace(root, `${root}\n    <script>${draw}</script>`)
+          html.slice(at).replace(root, `${root}\n    <script>${draw}</script>`)
         )
       },
     },

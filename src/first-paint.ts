@@ -80,25 +80,14 @@ const frame: {
   scope?: string
   picture?: string
   settled: boolean
-  /** The first banner picture is painted, or there is none to wait for. */
-  done: boolean
-  /** What waits for that (the start of the app's code). */
-  onDone?: () => void
   later: Array<[HTMLElement, string]>
-} = { settled: false, done: false, later: [] }
+} = { settled: false, later: [] }
 
 /** A smaller picture of the frame: its address is set once the first banner picture is in. */
 function laterPicture(scopes: string[], src: string, className = ''): HTMLElement {
   const element = picturePart(scopes, frame.settled ? src : '', className)
   if (!frame.settled) frame.later.push([element, src])
   return element
-}
-
-/** Says, once, that the first banner picture is painted or that there is none to wait for. */
-function pictureDone(): void {
-  if (frame.done) return
-  frame.done = true
-  frame.onDone?.()
 }
 
 /** The first banner picture is in, failed or is none: the smaller pictures are asked for. */
@@ -235,15 +224,8 @@ function showPicture(carousel: HTMLElement, scope: string, address: string): voi
   img.setAttribute('fetchpriority', 'high')
   img.setAttribute('loading', 'eager')
   img.style.objectFit = 'cover'
-  img.addEventListener('load', () => {
-    settlePictures()
-    // Its frame is drawn first, then what waited for it runs.
-    requestAnimationFrame(() => setTimeout(pictureDone))
-  })
-  img.addEventListener('error', () => {
-    settlePictures()
-    pictureDone()
-  })
+  img.addEventListener('load', settlePictures)
+  img.addEventListener('error', settlePictures)
   slide.append(img)
   carousel.replaceChildren(slide)
 }
@@ -304,18 +286,12 @@ export function askHomeBanners(shown: boolean): Promise<void> {
       const reply = typeof body === 'object' && body ? (body as Record<string, unknown>) : {}
       const first = shown && reply.code === 200 ? listOf<Record<string, unknown>>(reply.rows)[0] : undefined
       const address = first ? slideAddress(first, 'picPath') : ''
-      if (!address || isVideoAddress(address)) {
-        settlePictures()
-        return pictureDone()
-      }
+      if (!address || isVideoAddress(address)) return settlePictures()
       frame.picture = resizedPicture(address, HOME_BANNER_HEIGHT)
       preloadPicture(frame.picture)
       drawPicture()
     })
-    .catch(() => {
-      settlePictures()
-      pictureDone()
-    })
+    .catch(settlePictures)
 }
 
 /**
@@ -327,15 +303,14 @@ export function askHomeBanners(shown: boolean): Promise<void> {
 export function firstPaint(
   hash: string,
   assetBase: string,
-): (root: HTMLElement | null, scopes?: FrameScopes) => boolean {
+): (root: HTMLElement | null, scopes?: FrameScopes) => void {
   const page = addressedPage(hash)
   frame.carousel = frame.scope = frame.picture = undefined
-  frame.settled = frame.done = false
-  frame.onDone = undefined
+  frame.settled = false
   frame.later = []
   void askHomeBanners(page === entryPage)
   return (root, scopes) => {
-    if (!root || root.firstChild || !tabBar.list.some((item) => item.pagePath === page)) return false
+    if (!root || root.firstChild || !tabBar.list.some((item) => item.pagePath === page)) return
     const column = document.createElement('div')
     column.className = 'rt-app'
     column.setAttribute('aria-hidden', 'true')
@@ -349,30 +324,5 @@ export function firstPaint(
     column.append(drawTabBar(page, assetBase))
     root.replaceChildren(column)
     drawPicture()
-    return Boolean(frame.carousel)
   }
-}
-
-/** The longest the app's code waits for the first banner picture to be painted. */
-const APP_WAIT_MS = 1000
-
-/**
- * Starts the app's code (its entry module, fetched meanwhile): at once, or, while the home's frame
- * waits for its first banner picture, once that is painted (at most `APP_WAIT_MS` on): run
- * earlier, the code would hold the picture's paint back.
- */
-export function startApp(entry: string, waitForPicture: boolean): void {
-  let started = false
-  const start = () => {
-    if (started) return
-    started = true
-    const script = document.createElement('script')
-    script.type = 'module'
-    script.crossOrigin = ''
-    script.src = entry
-    document.head.append(script)
-  }
-  if (!waitForPicture || frame.done) return start()
-  frame.onDone = start
-  setTimeout(start, APP_WAIT_MS)
 }

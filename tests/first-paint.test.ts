@@ -5,7 +5,7 @@ import { delay, http } from 'msw'
 import { server } from '~mock/server'
 import { api } from '~mock/http'
 import { page } from '~mock/envelope'
-import { addressedPage, firstPaint, startApp } from '@/first-paint'
+import { addressedPage, firstPaint } from '@/first-paint'
 import { FRAME_PARTS, frameScopes, type FrameScopes } from '@/first-paint.frame'
 import { tabBar } from '@/pages.config'
 import { dropEarlyReplies } from '@/runtime/early-replies'
@@ -230,55 +230,3 @@ describe("the home's first screen drawn before the app", () => {
     replaced.remove()
   })
 })
-
-describe("the app's code started by the start script", () => {
-  const ENTRY = '/assets/entry-test.js'
-  const started = () => document.head.querySelectorAll(`script[type="module"][src="${ENTRY}"]`).length
-  afterEach(() => document.head.querySelectorAll(`script[src="${ENTRY}"]`).forEach((s) => s.remove()))
-  const settled = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms))
-
-  it('starts at once where no picture is awaited: another page, or banners without one', async () => {
-    firstPaint(`#/${MINE}`, '/')
-    startApp(ENTRY, false)
-    expect(started()).toBe(1)
-    server.use(http.get(api(BANNERS), () => Response.json(page([], 0))))
-    const root = document.createElement('div')
-    document.body.append(root)
-    startApp(ENTRY, firstPaint('', '/')(root, SCOPES_FOR_START))
-    await settled()
-    expect(started()).toBe(2)
-    root.remove()
-  })
-
-  it('waits for the first banner picture to be painted, once, and at most a second', async () => {
-    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => setTimeout(() => frame(0), 16))
-    const root = document.createElement('div')
-    document.body.append(root)
-    startApp(ENTRY, firstPaint('', '/')(root, SCOPES_FOR_START))
-    await settled()
-    const img = root.querySelector('.u-swiper__img')
-    expect([img !== null, started()]).toEqual([true, 0])
-    img?.dispatchEvent(new Event('load'))
-    expect(started()).toBe(0)
-    await settled()
-    expect(started()).toBe(1)
-    await settled(1100)
-    expect(started()).toBe(1)
-
-    // A picture that never arrives holds the code back a second at most.
-    const other = document.createElement('div')
-    document.body.append(other)
-    startApp(ENTRY, firstPaint('', '/')(other, SCOPES_FOR_START))
-    await settled(900)
-    expect(started()).toBe(1)
-    await settled(200)
-    expect(started()).toBe(2)
-    root.remove()
-    other.remove()
-    vi.unstubAllGlobals()
-  })
-})
-
-const SCOPES_FOR_START = Object.fromEntries(
-  Object.keys(FRAME_PARTS).map((part) => [part, 'abcdef12']),
-) as FrameScopes
