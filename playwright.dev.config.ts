@@ -12,8 +12,10 @@ export default defineConfig({
   timeout: 180000,
   use: { ...base.use, baseURL: `http://127.0.0.1:${port}` },
   webServer: {
-    // `--force` throws away the dependency cache, as on a fresh clone.
-    command: `npx vite --host 127.0.0.1 --port ${port} --strictPort --force`,
+    // `--force` throws away the dependency cache, as on a fresh clone; the cache is the walk's own,
+    // so a developer's `npm start` can run meanwhile.
+    command: `npx vite --host 127.0.0.1 --port ${port} --strictPort --force --bypass-lock`,
+    env: { VITE_CACHE_DIR: 'node_modules/.vite-first-run' },
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 120000,

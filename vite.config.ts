@@ -38,6 +38,8 @@ export default defineConfig({
   css: { postcss: { plugins: [postcssRpx()] } },
   // Every package and Vant style the pages use is bundled before the first page is served, so
   // opening a page for the first time never makes the dev server bundle again and reload.
+  // The dev server's first-run walk uses a cache of its own, so it runs beside `npm start`.
+  cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
   optimizeDeps: { include: devDeps(fileURLToPath(new URL('./src', import.meta.url))) },
   build: {
     target: 'es2022',
