@@ -55,6 +55,79 @@ const SCHOOL = 'pages/modules/schoolDetails/schoolDetails'
 /** The content rows of the home's first screen, under the banner. */
 const HOME_ROWS = ['.home-search', '.home-entries', '.academic', '.shortcuts', '.tiles', '.shortcuts--panel']
 
+/** How far a fast fling moves a long list in one frame, and a steady scroll. */
+const FLING_PX = 100
+const STEADY_PX = 40
+
+/**
+ * The long lists scrolled end to end at 500 rows: the find-school list grown page by page, and
+ * lists of the paging list whose first page the fake server makes 500 rows long (its `long-list`
+ * mode, asked for that list's request only).
+ */
+const LONG_LISTS = [
+  { key: 'findSchool', text: 'find-school', route: FIND_SCHOOL },
+  {
+    key: 'news',
+    text: 'news',
+    route: 'pages/modules/middleSchoolCommon/newsIndex',
+    query: 'tabIndex=0',
+    api: 'student/kq-information-detail/paging',
+  },
+  {
+    key: 'wall',
+    text: 'comment wall',
+    route: 'pages/modules/schoolDetails/schoolComment',
+    query: 'schoolId=1005',
+    api: 'schoolComment/list',
+  },
+  {
+    key: 'orderComments',
+    text: 'order comments',
+    route: 'pages/modules/schoolDetails/schoolAllComment',
+    query: 'data=1005',
+    api: 'student/kq-comment/paging',
+  },
+  {
+    key: 'favourites',
+    text: 'favourites',
+    route: 'pages/modules/mine/myCollect/myCollect',
+    api: 'student/kq-student-collect/paging',
+  },
+  {
+    key: 'ledger',
+    text: 'credit ledger',
+    route: 'pages/modules/mine/scoreNum/scoreNum',
+    api: 'kq-student/credit/app/list',
+  },
+  {
+    key: 'shopOrders',
+    text: 'shop orders',
+    route: 'pages/modules/creditShop/orderList',
+    api: 'credit/shop/order/app/list',
+  },
+  {
+    key: 'videos',
+    text: 'school videos',
+    route: 'pages/modules/schoolDetails/schoolVideoList',
+    query: 'data=1005',
+    api: 'student/kq-school-video/paging',
+  },
+]
+
+/** Two figures for each long list and scroll speed: long tasks and the share of dropped frames. */
+function listTargets() {
+  const out = {}
+  for (const list of LONG_LISTS) {
+    const speeds = list.key === 'findSchool' ? [STEADY_PX, FLING_PX] : [FLING_PX]
+    for (const px of speeds) {
+      const what = `${list.text} 500 rows, ${px} px a frame`
+      out[`${list.key}${px}Tasks`] = { text: `${what}: long tasks over 50 ms`, max: 0, unit: '' }
+      out[`${list.key}${px}Dropped`] = { text: `${what}: frames dropped`, max: 5, unit: '%', below: true }
+    }
+  }
+  return out
+}
+
 const TARGETS = {
   // Not a goal: the host's speed the figures below were taken at (see hostSpeed).
   hostSpeed: {
@@ -82,8 +155,8 @@ const TARGETS = {
   coldShop: { text: 'first open of the credit shop (cold) to its content', max: 0, unit: 'ms' },
   coldVideos: { text: 'first open of the video lectures (cold) to their list', max: 0, unit: 'ms' },
   coldCredit: { text: 'first open of the credit benefits (cold) to their tasks', max: 0, unit: 'ms' },
-  longTasks: { text: 'find-school 500 rows scrolled: long tasks over 50 ms', max: 0, unit: '' },
-  droppedShare: { text: 'find-school 500 rows scrolled: share of frames dropped', max: 5, unit: '%' },
+  growTasks: { text: 'find-school list grown to 500 rows: long tasks over 50 ms', max: 0, unit: '' },
+  ...listTargets(),
   heapPushed: { text: 'JS heap after 20 pushed pages', max: 12, unit: 'MB' },
   heapPoppedDelta: {
     text: 'JS heap after popping them, above the start (pages pushed once)',
@@ -439,67 +512,158 @@ const COLD_OPENS = {
   },
 }
 
-/** Grows the find-school list to 500 rows, then scrolls it end to end and counts the jank. */
-async function longList(browser) {
-  await resetServer()
-  await fetch(`${BASE}/api/__mock/pad-schools`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ count: 520 }),
-  })
-  const { context, page } = await newPage(browser, { throttle: false })
-  await page.goto(`${BASE}/?bench#/${FIND_SCHOOL}`)
-  const scroller = `[data-page="${FIND_SCHOOL}"] .rt-page__scroll`
-  await page.locator(`[data-page="${FIND_SCHOOL}"] .school-row`).first().waitFor()
-  // A windowed list draws only the rows near the screen: its spacer tells how many it holds.
-  const loadedRows = () =>
-    page.evaluate((sel) => {
-      const tab = document.querySelector(sel)
-      const held = Number(tab?.querySelector('[data-rows]')?.getAttribute('data-rows') ?? 0)
-      return Math.max(held, tab?.querySelectorAll('.school-row').length ?? 0)
-    }, `[data-page="${FIND_SCHOOL}"]`)
-  for (let i = 0; i < 400; i++) {
-    const rows = await loadedRows()
-    if (rows >= 500) break
-    await page.evaluate((sel) => {
-      const el = document.querySelector(sel)
-      el.scrollTop = el.scrollHeight
-    }, scroller)
-    await page.waitForTimeout(150)
-  }
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-  const result = await page.evaluate(
-    (sel) =>
+/**
+ * Scrolls the list of `page` that holds `[data-rows]` (the windowed list's spacer, else the page's
+ * own scroll box) from its top to its end by `step` px in every animation frame, and counts the
+ * long tasks and the frames dropped against a 60 Hz display. The end is where the list stood when
+ * the scroll began: a page the list asks for there is not scrolled through.
+ */
+function scrollEndToEnd(page, pageSelector, step) {
+  return page.evaluate(
+    ([sel, px]) =>
       new Promise((resolve) => {
-        const el = document.querySelector(sel)
+        const root = document.querySelector(sel)
+        let el = root.querySelector('[data-rows]') ?? root.querySelector('.rt-page__scroll')
+        while (el && el !== root && !/(auto|scroll)/.test(getComputedStyle(el).overflowY))
+          el = el.parentElement
+        if (!el || el === root) el = root.querySelector('.rt-page__scroll')
         el.scrollTop = 0
-        const before = window.__benchPerf.longTasks.length
+        const rows = () =>
+          Math.max(0, ...[...root.querySelectorAll('[data-rows]')].map((n) => Number(n.dataset.rows)))
+        const held = rows()
         const frames = []
-        const step = 40
+        let before = 0
         const tick = (t) => {
           frames.push(t)
-          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
+          const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1 || rows() > held
+          if (frames.length > 1 && atEnd) {
             const duration = frames[frames.length - 1] - frames[0]
-            const expected = Math.round(duration / (1000 / 60))
-            const tasks = window.__benchPerf.longTasks.slice(before).filter((d) => d > 50).length
+            const expected = Math.max(frames.length - 1, Math.round(duration / (1000 / 60)))
+            const tasks = window.__benchPerf.longTasks.slice(before)
             resolve({
-              longTasks: tasks,
+              longTasks: tasks.filter((d) => d > 50).length,
+              longest: Math.max(0, ...tasks),
               frames: expected,
-              dropped: Math.max(0, expected - (frames.length - 1)),
+              dropped: expected - (frames.length - 1),
+              px: el.scrollTop,
             })
             return
           }
-          el.scrollTop += step
+          if (frames.length === 1) before = window.__benchPerf.longTasks.length
+          el.scrollTop += px
           requestAnimationFrame(tick)
         }
         setTimeout(() => requestAnimationFrame(tick), 500)
       }),
-    scroller,
+    [pageSelector, step],
   )
-  const rows = await loadedRows()
+}
+
+/** The number of rows the lists of a page hold (drawn or not). */
+const heldRows = (page, pageSelector) =>
+  page.evaluate((sel) => {
+    const root = document.querySelector(sel)
+    if (!root) return 0
+    const held = [...root.querySelectorAll('[data-rows]')].map((n) => Number(n.dataset.rows))
+    return Math.max(0, ...held)
+  }, pageSelector)
+
+/**
+ * Grows the find-school list to 500 rows page by page on the slowed CPU (long tasks counted), then
+ * scrolls it end to end at a steady speed and at a fling's.
+ */
+async function findSchoolList(browser) {
+  await resetServer()
+  await fetch(`${BASE}/api/__mock/pad-schools`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count: 500 }),
+  })
+  const { context, page, cdp } = await newPage(browser, { throttle: false })
+  const tab = `[data-page="${FIND_SCHOOL}"]`
+  await page.goto(`${BASE}/?bench#/${FIND_SCHOOL}`)
+  await page.locator(`${tab} .school-row`).first().waitFor()
+  await page.waitForTimeout(1000)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  const growStart = await page.evaluate(() => window.__benchPerf.longTasks.length)
+  const t0 = Date.now()
+  const finished = page.locator(`${tab} .van-list__finished-text`, { hasText: '没有更多了' })
+  for (let i = 0; i < 600; i++) {
+    if ((await heldRows(page, tab)) >= 500 && (await finished.isVisible())) break
+    await page.evaluate((sel) => {
+      const el = document.querySelector(sel)
+      el.scrollTop = el.scrollHeight
+    }, `${tab} .rt-page__scroll`)
+    await page.waitForTimeout(100)
+  }
+  const grow = await page.evaluate((from) => {
+    const tasks = window.__benchPerf.longTasks.slice(from)
+    return { longTasks: tasks.filter((d) => d > 50).length, longest: Math.max(0, ...tasks) }
+  }, growStart)
+  const out = { rows: await heldRows(page, tab), grow: { ...grow, ms: Date.now() - t0 } }
+  await page.waitForTimeout(1000)
+  for (const px of [STEADY_PX, FLING_PX]) out[px] = await scrollEndToEnd(page, tab, px)
+  await context.close()
+  return out
+}
+
+/** A list of the paging list at 500 rows (the request's reply lengthened), scrolled end to end. */
+async function pagedList(browser, list) {
+  await resetServer()
+  const { context, page, cdp } = await newPage(browser, { throttle: false })
+  // Only this list's request is answered long (the cookie goes with its path alone): the page's
+  // other lists (tabs, banners) stay as seeded.
+  const { hostname } = new URL(BASE)
+  await context.addCookies([
+    { name: 'mock-fault', value: 'long-list', domain: hostname, path: `/api/${list.api}` },
+  ])
+  const sel = `[data-page="${list.route}"]`
+  await page.goto(`${BASE}/?bench#/${list.route}${list.query ? `?${list.query}` : ''}`)
+  await page.locator(`${sel} [data-rows]`).first().waitFor({ state: 'attached' })
+  for (let i = 0; i < 100 && (await heldRows(page, sel)) < 500; i++) await page.waitForTimeout(100)
+  const rows = await heldRows(page, sel)
+  if (rows < 500) throw new Error(`${list.text}: the list holds ${rows} rows, not 500`)
+  await page.waitForTimeout(1000)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  const result = await scrollEndToEnd(page, sel, FLING_PX)
   await context.close()
   return { ...result, rows }
+}
+
+/**
+ * What the machine itself allows: a plain page of fixed rows, nothing drawn while it scrolls, at a
+ * fling's speed on the slowed CPU (its dropped frames are the floor of every list figure), and the
+ * time of a fixed piece of script on the slowed CPU (how fast this machine's "slowed 4×" is).
+ */
+async function machineFloor(browser) {
+  const { context, page, cdp } = await newPage(browser, { throttle: false })
+  await page.goto(`${BASE}/__bench/plain-rows.html`)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  const scroll = await scrollEndToEnd(page, 'body', FLING_PX)
+  const scriptMs = await page.evaluate(() => {
+    const t0 = performance.now()
+    let x = 0
+    for (let i = 0; i < 2e7; i++) x = (x + i * 7) % 1000003
+    return performance.now() - t0 + (x < 0 ? 1 : 0)
+  })
+  await context.close()
+  return { droppedShare: (100 * scroll.dropped) / Math.max(1, scroll.frames), scriptMs }
+}
+
+/** The plain page of `machineFloor`: 500 fixed rows in a scroll box, no script. */
+function writePlainRows() {
+  const rows = Array.from(
+    { length: 500 },
+    (_, i) =>
+      `<div class="row"><b>Row ${i + 1}</b><p>A row of plain text with nothing to load or draw again.</p></div>`,
+  ).join('')
+  const html =
+    '<!doctype html><html><head><meta name="viewport" content="width=device-width"><style>' +
+    'html,body{margin:0;height:100%}.rt-page__scroll{height:100%;overflow-y:auto}' +
+    '.row{margin:10px;padding:16px;height:110px;background:#fff;border-radius:8px;box-shadow:0 2px 10px rgba(0,0,0,.05)}' +
+    `</style></head><body style="background:#f4f6fa"><div class="rt-page__scroll"><div data-rows="500">${rows}</div></div></body></html>`
+  mkdirSync(join(OUT, '__bench'), { recursive: true })
+  writeFileSync(join(OUT, '__bench', 'plain-rows.html'), html)
 }
 
 async function heap(browser) {
@@ -556,7 +720,7 @@ function report(rows) {
     if (!values.length) continue
     const t = TARGETS[key]
     const m = median(values)
-    const ok = m <= t.max
+    const ok = t.below ? m < t.max : m <= t.max
     if (!ok) failed++
     const f = (v) => (t.unit === 'KB' || t.unit === 'MB' || t.unit === '' ? v.toFixed(2) : v.toFixed(0))
     const spread = values.length > 1 ? `${f(Math.min(...values))}–${f(Math.max(...values))}` : ''
@@ -564,7 +728,7 @@ function report(rows) {
       pad(t.text, 66) +
         pad(`${f(m)} ${t.unit}`, 12) +
         pad(spread, 20) +
-        pad(Number.isFinite(t.max) ? `≤ ${t.max} ${t.unit}` : '', 10) +
+        pad(Number.isFinite(t.max) ? `${t.below ? '<' : '≤'} ${t.max} ${t.unit}` : '', 10) +
         (Number.isFinite(t.max) ? (ok ? 'yes' : 'NO') : ''),
     )
   }
@@ -582,6 +746,8 @@ async function main() {
     const sizes = entrySizes()
     const coldTargets = Object.fromEntries(Object.keys(COLD_OPENS).map((key) => [key, []]))
     if (wants('paint')) await writeStaticCopy(browser)
+    if (wants('list')) writePlainRows()
+    const floors = []
     const rows = Object.fromEntries(Object.keys(TARGETS).map((k) => [k, { values: [] }]))
     rows.entryJs.values.push(sizes.entryJs)
     rows.entryCss.values.push(sizes.entryCss)
@@ -617,10 +783,38 @@ async function main() {
         }
       }
       if (wants('list')) {
-        const list = await longList(browser)
-        rows.longTasks.values.push(list.longTasks)
-        rows.droppedShare.values.push((100 * list.dropped) / Math.max(1, list.frames))
-        console.log(`  list: ${list.rows} rows, ${list.dropped} of ~${list.frames} frames dropped`)
+        const floor = await machineFloor(browser)
+        floors.push(floor)
+        console.log(
+          `  machine: ${floor.scriptMs.toFixed(0)} ms for the fixed script on the slowed CPU, ` +
+            `${floor.droppedShare.toFixed(1)} % of frames dropped scrolling a plain page`,
+        )
+        const share = (r) => (100 * r.dropped) / Math.max(1, r.frames)
+        const take = (key, px, r) => {
+          rows[`${key}${px}Tasks`].values.push(r.longTasks)
+          rows[`${key}${px}Dropped`].values.push(share(r))
+        }
+        const school = await findSchoolList(browser)
+        rows.growTasks.values.push(school.grow.longTasks)
+        console.log(
+          `  find-school: grown to ${school.rows} rows in ${(school.grow.ms / 1000).toFixed(1)} s, ` +
+            `${school.grow.longTasks} long tasks (longest ${school.grow.longest.toFixed(0)} ms)`,
+        )
+        for (const px of [STEADY_PX, FLING_PX]) {
+          take('findSchool', px, school[px])
+          console.log(
+            `    ${px} px a frame: ${school[px].dropped} of ${school[px].frames} frames dropped, ` +
+              `${school[px].longTasks} long tasks (longest ${school[px].longest.toFixed(0)} ms)`,
+          )
+        }
+        for (const list of LONG_LISTS.slice(1)) {
+          const r = await pagedList(browser, list)
+          take(list.key, FLING_PX, r)
+          console.log(
+            `  ${list.text}: ${r.rows} rows, ${r.dropped} of ${r.frames} frames dropped, ` +
+              `${r.longTasks} long tasks (longest ${r.longest.toFixed(0)} ms)`,
+          )
+        }
       }
       if (wants('heap')) {
         const mem = await heap(browser)
@@ -637,6 +831,20 @@ async function main() {
     for (const [key, targets] of Object.entries(coldTargets))
       if (targets.length) TARGETS[key].max = Math.round(median(targets))
     process.exitCode = report(rows) ? 1 : 0
+    if (floors.length) {
+      const range = (values, digits) =>
+        `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`
+      console.log(
+        `The machine under the lists: the fixed script took ${range(
+          floors.map((f) => f.scriptMs),
+          0,
+        )} ms on the slowed CPU; a plain page scrolled at ${FLING_PX} px a frame dropped ` +
+          `${range(
+            floors.map((f) => f.droppedShare),
+            1,
+          )} % of its frames. Above a few per cent there, the list figures measure the machine.`,
+      )
+    }
   } finally {
     await browser.close()
     try {
