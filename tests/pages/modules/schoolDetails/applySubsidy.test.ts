@@ -265,7 +265,7 @@ describe('the activity sign-up', () => {
   })
 
   it('left before its 300 ms are up, the signed-up form closes no other page', async () => {
-    await openForm({ applyType: 1, activitiesId: '700', schoolId: '1001' })
+    await openForm({ applyType: 1, activitiesId: '1', schoolId: '1005' })
     const below = h.stack().slice(0, -1)
     await chooseMajor()
     await h.tap('.apply-subsidy__bar .van-button')
@@ -279,7 +279,7 @@ describe('the activity sign-up', () => {
   })
 
   it('left before its submission goes, the form sends nothing', async () => {
-    await openForm({ applyType: 1, activitiesId: '700', schoolId: '1001' })
+    await openForm({ applyType: 1, activitiesId: '1', schoolId: '1005' })
     const below = h.stack().slice(0, -1)
     await chooseMajor()
     await h.tap('.apply-subsidy__bar .van-button')
