@@ -6,7 +6,7 @@ export default mergeConfig(
   defineConfig({
     test: {
       environment: 'jsdom',
-      include: ['tests/**/*.test.ts'],
+      include: ['tests/**/*.test.ts', 'mock/**/*.test.ts'],
       setupFiles: ['tests/setup.ts'],
       server: { deps: { inline: ['vant'] } },
       css: false,
