@@ -72,6 +72,11 @@ function bendMembers(envelope: Record<string, Json>, bend: (value: Json) => Json
   return out
 }
 
+/** A list with a `null` before each item; an empty list holds one `null`. */
+function withNulls(list: Json[]): Json[] {
+  return list.length ? list.flatMap((item) => [null, item]) : [null]
+}
+
 /** A list of records with what is not a record among them: a number, a text and a list. */
 function withStrays(list: Json[]): Json[] {
   return list.some(isRecord) ? list.flatMap((item) => [item, 7, 'x', []]) : list
@@ -126,9 +131,7 @@ export function bendEnvelope(mode: FaultMode, envelope: Record<string, Json>): R
     case 'missing-members':
       return bendMembers(envelope, (v) => (isRecord(v) ? {} : v))
     case 'null-items':
-      return bendMembers(envelope, (v) =>
-        Array.isArray(v) ? (v.length ? v.flatMap((item) => [null, item]) : [null]) : v,
-      )
+      return bendMembers(envelope, (v) => (Array.isArray(v) ? withNulls(v as Json[]) : v))
     case 'stray-items':
       return bendMembers(envelope, (v) => (Array.isArray(v) ? withStrays(v) : v))
     case 'mistyped-members':
