@@ -22,6 +22,10 @@ function collectListed(page: Page): ListedSchool[][] {
   return pages
 }
 
+/** Resolves once the page has drawn two more frames. */
+const framesDrawn = (page: Page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+
 const scroller = (page: Page) => page.locator(`[data-page="${FIND_SCHOOL}"] .rt-page__scroll`)
 const drawnNames = (page: Page) =>
   page.locator(`[data-page="${FIND_SCHOOL}"] .school-row__name`).allTextContents()
@@ -37,11 +41,26 @@ test('a long school list draws only the rows near the screen, in order, and each
   const tab = page.locator(`[data-page="${FIND_SCHOOL}"]`)
   await expect(tab.locator('.school-row').first()).toBeVisible()
 
-  // Grow the list to its end by scrolling down, page after page.
+  // Grow the list to its end by scrolling down, page after page: each scroll waits for the rows
+  // of the next page (or the end of the list), moving to the end again while they do not come.
   const finished = tab.locator('.van-list__finished-text', { hasText: '没有更多了' })
+  const rows = tab.locator('[data-rows]')
+  const toEnd = () =>
+    scroller(page).evaluate(async (el) => {
+      el.scrollTop = el.scrollHeight - el.clientHeight - 1
+      await new Promise((r) => requestAnimationFrame(r))
+      el.scrollTop = el.scrollHeight
+    })
   for (let i = 0; i < 60 && !(await finished.isVisible()); i++) {
-    await scroller(page).evaluate((el) => (el.scrollTop = el.scrollHeight))
-    await page.waitForTimeout(100)
+    const before = await rows.getAttribute('data-rows')
+    await toEnd()
+    await expect
+      .poll(async () => {
+        if ((await finished.isVisible()) || (await rows.getAttribute('data-rows')) !== before) return true
+        await toEnd()
+        return false
+      })
+      .toBe(true)
   }
   await expect(finished).toBeVisible()
   const all = listed.flat()
@@ -55,29 +74,32 @@ test('a long school list draws only the rows near the screen, in order, and each
 
   // Half-way down: a run of neighbours in list order, with the row at the middle of the screen among them.
   await scroller(page).evaluate((el) => (el.scrollTop = el.scrollHeight / 2))
-  await page.waitForTimeout(300)
+  const box = (await scroller(page).boundingBox())!
+  const atMiddle = () =>
+    page.evaluate(
+      ([x, y]) =>
+        document.elementFromPoint(x, y)?.closest('.school-row')?.querySelector('.school-row__name')
+          ?.textContent ?? null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    )
+  // The rows there are drawn once a row shows at the middle of the screen.
+  await expect.poll(atMiddle).not.toBeNull()
+  const middle = await atMiddle()
   names = await drawnNames(page)
   const first = all.findIndex((s) => s.schoolName === names[0])
   expect(first).toBeGreaterThan(0)
   expect(names).toEqual(all.slice(first, first + names.length).map((s) => s.schoolName))
-  const box = (await scroller(page).boundingBox())!
-  const middle = await page.evaluate(
-    ([x, y]) =>
-      document.elementFromPoint(x, y)?.closest('.school-row')?.querySelector('.school-row__name')
-        ?.textContent,
-    [box.x + box.width / 2, box.y + box.height / 2],
-  )
   expect(names).toContain(middle)
 
   // Left for another tab and back, the list keeps drawing only its rows near the screen.
   await page.locator('.rt-tabbar__item', { hasText: '我的' }).click()
   await expectTop(page, 'pages/middleSchool/mineView/mineSIndex')
-  await page.waitForTimeout(300)
+  // Hidden, the list has had its frames to redraw (a list measuring a hidden box would draw all).
+  await framesDrawn(page)
   expect(await tab.locator('.school-row').count()).toBeLessThan(40)
   await page.locator('.rt-tabbar__item', { hasText: '找学校' }).click()
   await expectTop(page, FIND_SCHOOL)
-  await page.waitForTimeout(300)
-  expect(await drawnNames(page)).toEqual(names)
+  await expect.poll(() => drawnNames(page)).toEqual(names)
 
   // A tap on it opens that school.
   const school = all.find((s) => s.schoolName === middle)!

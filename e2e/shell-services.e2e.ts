@@ -54,8 +54,11 @@ test('the update page offers the newer version and can be declined', async ({ pa
   expect(await readStorage(page, 'update_ignore')).toBe(info.version)
   // A restart does not offer the declined version again.
   await page.goto('/')
+  const checked = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/common/version/info'))
   await page.reload()
   await expectTop(page, 'pages/middleSchool/homeIndex/homeIndex')
-  await page.waitForTimeout(500)
+  // The home's check has its answer: an offer would open its page within the next frames.
+  await checked
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
   await expect(page.locator('[data-page="pages/modules/common/app-update"]')).toHaveCount(0)
 })

@@ -45,8 +45,56 @@ describe('bending a reply', () => {
     ],
     ['records-as-lists', { ...reply, rows: [[{ id: 1, name: '甲', score: 586 }]], data: [reply.data] }],
     ['missing-members', { ...reply, rows: [{}], data: {} }],
+    [
+      'null-items',
+      {
+        ...reply,
+        rows: [null, { id: 1, name: '甲', score: 586 }],
+        data: { ...reply.data, tags: [null, 'a'] },
+      },
+    ],
+    ['stray-items', { ...reply, rows: [{ id: 1, name: '甲', score: 586 }, 7, 'x', []], data: reply.data }],
+    [
+      'mistyped-members',
+      { ...reply, rows: [{ id: {}, name: 7, score: {} }], data: { title: 7, tags: {}, count: {} } },
+    ],
   ] as const)('%s keeps code and msg and bends the rest', (mode, expected) => {
     expect(bendEnvelope(mode, reply)).toEqual(expected)
+  })
+
+  it('gives an empty list a null item, and nested lists their own nulls', () => {
+    const bent = bendEnvelope('null-items', {
+      code: 200,
+      msg: 'ok',
+      rows: [],
+      data: { groups: [{ list: [1] }] },
+    })
+    expect(bent.rows).toEqual([null])
+    expect(bent.data).toEqual({ groups: [null, { list: [null, 1] }] })
+  })
+
+  it('puts strays only among records', () => {
+    const bent = bendEnvelope('stray-items', {
+      code: 200,
+      msg: 'ok',
+      data: { names: ['a', 'b'], grid: [[{ id: 1 }]], empty: [] },
+    })
+    expect(bent.data).toEqual({ names: ['a', 'b'], grid: [[{ id: 1 }, 7, 'x', []]], empty: [] })
+  })
+
+  it('mistypes the members of every record but keeps records, lists of records and the envelope', () => {
+    const typed = bendEnvelope('mistyped-members', {
+      code: 200,
+      msg: 'ok',
+      total: 3,
+      data: { flag: true, none: null, grid: [[{ id: 1 }]], kids: [{ name: '甲' }] },
+    })
+    expect(typed).toEqual({
+      code: 200,
+      msg: 'ok',
+      total: 3,
+      data: { flag: true, none: null, grid: [[{ id: {} }]], kids: [{ name: 7 }] },
+    })
   })
 
   it('puts the payload in every text but the message', () => {

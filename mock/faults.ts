@@ -10,6 +10,9 @@ export const FAULT_MODES = [
   'numbers-as-text',
   'records-as-lists',
   'missing-members',
+  'null-items',
+  'stray-items',
+  'mistyped-members',
   'html',
   'http-500',
   'code-500',
@@ -52,7 +55,7 @@ function isRecord(value: Json): value is Record<string, Json> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
-/** Applies `leaf` to every value below the envelope, children first. */
+/** Applies `bend` to every value below the envelope, children first. */
 function walk(value: Json, bend: (value: Json) => Json): Json {
   if (Array.isArray(value)) return bend(value.map((v) => walk(v, bend)))
   if (isRecord(value)) {
@@ -66,6 +69,31 @@ function walk(value: Json, bend: (value: Json) => Json): Json {
 function bendMembers(envelope: Record<string, Json>, bend: (value: Json) => Json): Record<string, Json> {
   const out: Record<string, Json> = {}
   for (const [k, v] of Object.entries(envelope)) out[k] = ENVELOPE.has(k) ? v : walk(v, bend)
+  return out
+}
+
+/** A list with a `null` before each item; an empty list holds one `null`. */
+function withNulls(list: Json[]): Json[] {
+  return list.length ? list.flatMap((item) => [null, item]) : [null]
+}
+
+/** A list of records with what is not a record among them: a number, a text and a list. */
+function withStrays(list: Json[]): Json[] {
+  return list.some(isRecord) ? list.flatMap((item) => [item, 7, 'x', []]) : list
+}
+
+/**
+ * A record's members each of a kind other than the one sent: a text as a number, a number, and a
+ * list of plain values, as a record. Records and lists of records stay, their members bent.
+ */
+function mistyped(record: Record<string, Json>): Record<string, Json> {
+  const out: Record<string, Json> = {}
+  for (const [k, v] of Object.entries(record)) {
+    if (typeof v === 'string') out[k] = 7
+    else if (typeof v === 'number') out[k] = {}
+    else if (Array.isArray(v) && !v.some((item) => isRecord(item) || Array.isArray(item))) out[k] = {}
+    else out[k] = v
+  }
   return out
 }
 
@@ -102,6 +130,12 @@ export function bendEnvelope(mode: FaultMode, envelope: Record<string, Json>): R
       return bendMembers(envelope, (v) => (isRecord(v) ? [v] : v))
     case 'missing-members':
       return bendMembers(envelope, (v) => (isRecord(v) ? {} : v))
+    case 'null-items':
+      return bendMembers(envelope, (v) => (Array.isArray(v) ? withNulls(v as Json[]) : v))
+    case 'stray-items':
+      return bendMembers(envelope, (v) => (Array.isArray(v) ? withStrays(v) : v))
+    case 'mistyped-members':
+      return bendMembers(envelope, (v) => (isRecord(v) ? mistyped(v) : v))
     case 'html':
       return bendMembers(envelope, (v) => (typeof v === 'string' ? HTML_PAYLOAD : v))
     case 'long-list': {

@@ -1,10 +1,11 @@
 // Where server data meets the app: reads a reply's members as the shape the page expects, so a
-// list that arrives as an object or a text is an empty list, not a crash.
+// list that arrives as an object or a text is an empty list, a `null` in a list is no item and a
+// member of the wrong kind reads as missing, not a crash.
 import type { Reply } from '@/types/envelope'
 
-/** The value when it is a list, else an empty list. */
+/** The value when it is a list, without its `null` or missing items; anything else, an empty list. */
 export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : []
+  return Array.isArray(value) ? (value.filter((item) => item !== null && item !== undefined) as T[]) : []
 }
 
 /** The records of a list: the value's members that are records; anything else is dropped. */

@@ -3,7 +3,7 @@
 import { ref } from 'vue'
 import { onPullDownRefresh, stopPullDownRefresh } from '@/runtime'
 import { openPage, type StackPath } from '@/common/navigation'
-import { listOf, numberOf, textOf } from '@/common/reply-shape'
+import { numberOf, recordsOf, textOf } from '@/common/reply-shape'
 import { getAssessmentRecords } from '@/api/assessment'
 import type { AssessmentRecord, AssessmentTypeCode } from '@/types/assessment'
 import type { CreditSourceType } from '@/types/credit'
@@ -113,7 +113,7 @@ export function useAssessmentRecords(limit?: number) {
 
   async function load(): Promise<void> {
     const reply = await getAssessmentRecords(limit).catch(() => undefined)
-    if (reply) records.value = listOf<AssessmentRecord>(reply.data)
+    if (reply) records.value = recordsOf<AssessmentRecord>(reply.data)
   }
 
   onPullDownRefresh(() => {

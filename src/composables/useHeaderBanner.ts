@@ -2,7 +2,7 @@
 // until one arrives, and a tap that opens what the banner links to.
 import { ref } from 'vue'
 import { getBanners } from '@/api/banner'
-import { listOf } from '@/common/reply-shape'
+import { recordsOf } from '@/common/reply-shape'
 import { serverUrl, staticUrl } from '@/common/assets'
 import type { BannerItem, BannerPosition } from '@/types/banner'
 import { bannerLinkDispatch } from './useBannerDispatch'
@@ -19,7 +19,7 @@ export function useHeaderBanner(position: BannerPosition) {
 
   async function loadBanner(): Promise<void> {
     const reply = await getBanners(position).catch(() => undefined)
-    const first = listOf<BannerItem>(reply?.rows)[0]
+    const first = recordsOf<BannerItem>(reply?.rows)[0]
     if (!first || typeof first !== 'object') return
     banner.value = first
     if (typeof first.picPath === 'string' && first.picPath) headerPic.value = serverUrl(first.picPath)

@@ -3,7 +3,7 @@
 // and the delayed reloads. Only the newest list answer sets `recommendTotal`.
 import { computed, markRaw, ref, type Ref } from 'vue'
 import { setStorageSync, showToast } from '@/runtime'
-import { listOf, numberOf } from '@/common/reply-shape'
+import { numberOf, recordsOf } from '@/common/reply-shape'
 import type { PagingDone, PagingHandle } from '@/components/PagingList/paging'
 import { getSchoolPage } from '@/api/school'
 import { useLatest } from '@/composables/useLatest'
@@ -85,7 +85,7 @@ export function useSchoolFilter(paging: Ref<PagingHandle | null>, schoolList: Re
       (reply) => {
         query.recommendTotal = numberOf(reply.total) ?? 0
         // The rows are only shown, never changed: no reactive wrapper for each of them.
-        const rows = listOf<SchoolSummary>(reply.rows).map((row) => markRaw(keepLastScoreLines(row)))
+        const rows = recordsOf<SchoolSummary>(reply.rows).map((row) => markRaw(keepLastScoreLines(row)))
         done(rows, numberOf(reply.total))
       },
       () => done(false),

@@ -1,15 +1,19 @@
 // A recommended-school card (the recommended list and a major's schools): its two figure lines, the
 // first two admission scores when the school has at least two, else its area and its number of
 // students; and its public or private tag.
+import { recordsOf, textOf } from '@/common/reply-shape'
 import type { RecommendedSchoolCard } from '@/types/recommend'
 
 export function cardLines(
   school: Pick<RecommendedSchoolCard, 'scoreLine' | 'schoolArea' | 'studentNum'>,
 ): [string, string] {
-  const scores = Array.isArray(school.scoreLine) ? school.scoreLine : []
+  const scores = recordsOf<{ year?: unknown; score?: unknown }>(school.scoreLine)
   if (scores.length >= 2) {
     const [a, b] = scores
-    return [`${a.year}年录取参考：${a.score}分`, `${b.year}年录取参考：${b.score}分`]
+    return [
+      `${textOf(a.year)}年录取参考：${textOf(a.score)}分`,
+      `${textOf(b.year)}年录取参考：${textOf(b.score)}分`,
+    ]
   }
   return [`学校面积：${school.schoolArea ?? 0}㎡`, `在校学生：${school.studentNum ?? 0}人`]
 }

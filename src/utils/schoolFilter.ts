@@ -1,5 +1,6 @@
 // The find-school list's filter rules: its type tabs, filter menus, the list query and the small
 // rules of its rows.
+import { recordsOf } from '@/common/reply-shape'
 import type { FilterMenu, MainTab, SchoolListQuery, SchoolSystemOption } from '@/types/findSchool'
 import type { Option } from '@/store/constants'
 import type { SchoolSummary } from '@/types/school'
@@ -109,6 +110,5 @@ export function listCityCode(code: unknown): string {
 
 /** A row keeps only the last two score lines, in the server's order. */
 export function keepLastScoreLines(row: SchoolSummary): SchoolSummary {
-  const lines = Array.isArray(row.scoreLine) ? (row.scoreLine as unknown[]) : []
-  return { ...row, scoreLine: lines.slice(-2) }
+  return { ...row, scoreLine: recordsOf(row.scoreLine).slice(-2) }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { listOf, numberOf, recordOf, textOf } from '@/common/reply-shape'
+import { listOf, numberOf, recordOf, recordsOf, textOf } from '@/common/reply-shape'
 
 describe('reply shapes', () => {
   it.each([
@@ -11,8 +11,23 @@ describe('reply shapes', () => {
     ['rows', []],
     [null, []],
     [undefined, []],
+    [
+      [null, 'a', undefined, 0, ''],
+      ['a', 0, ''],
+    ],
   ])('listOf(%j) is %j', (value, expected) => {
     expect(listOf(value)).toEqual(expected)
+  })
+
+  it.each([
+    [
+      [null, { id: 1 }, 7, 'x', [], [{ id: 2 }], undefined, { id: 3 }],
+      [{ id: 1 }, { id: 3 }],
+    ],
+    [{ 0: { id: 1 } }, []],
+    [null, []],
+  ])('recordsOf(%j) keeps only the records: %j', (value, expected) => {
+    expect(recordsOf(value)).toEqual(expected)
   })
 
   it.each([

@@ -1,5 +1,5 @@
 // The major details' rules: the sort chip a tap leaves selected, and the score lines a school keeps.
-import { listOf } from '@/common/reply-shape'
+import { recordsOf } from '@/common/reply-shape'
 import type { MajorSchool, MajorSchoolSort } from '@/types/major'
 import type { ScoreLineEntry } from '@/types/recommend'
 
@@ -17,7 +17,7 @@ export function nextSort(selected: MajorSchoolSort, tapped: MajorSchoolSort): Ma
 
 /** The last two score lines, the last first; none when the school has fewer than two. */
 export function keptScoreLines(lines: unknown): ScoreLineEntry[] {
-  const all = listOf<ScoreLineEntry>(lines)
+  const all = recordsOf<ScoreLineEntry>(lines)
   return all.length >= 2 ? [all[all.length - 1], all[all.length - 2]] : []
 }
 

@@ -1,6 +1,6 @@
 // The find-major tab's search rules: which first-level major a word selects, and which first-level
 // major the rows of a name search belong to.
-import { listOf, textOf } from '@/common/reply-shape'
+import { recordsOf, textOf } from '@/common/reply-shape'
 import type { MajorNode } from '@/types/major'
 
 const nameOf = (m: MajorNode | undefined): string => textOf(m?.majorName)
@@ -18,7 +18,7 @@ export function pickParentName(rows: MajorNode[], word: string): string | undefi
   let parent: string | undefined
   for (const row of rows) {
     if (nameOf(row).includes(word)) return textOf(row.parentName)
-    if (listOf<MajorNode>(row.children).some((child) => nameOf(child).includes(word)))
+    if (recordsOf<MajorNode>(row.children).some((child) => nameOf(child).includes(word)))
       parent = textOf(row.parentName)
   }
   return parent

@@ -1,6 +1,6 @@
 // A topic's sections as the page draws them: school topics (1) carry schools, major topics (2)
 // majors, any other type only its texts. An entry without its school or major is left out.
-import { listOf, numberOf, textOf } from '@/common/reply-shape'
+import { numberOf, recordsOf, textOf } from '@/common/reply-shape'
 import type { SchoolSummary } from '@/types/school'
 import type { MajorEntry, TopicEntry, TopicItem, TopicSection } from '@/types/topic'
 
@@ -15,8 +15,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** The sections a topic's type names; for another type the non-empty one of the two. */
 function sectionList(topic: Partial<TopicItem>, type: number | undefined): TopicSection[] {
-  const tsc = listOf<TopicSection>(topic.tsc)
-  const tmj = listOf<TopicSection>(topic.tmj)
+  const tsc = recordsOf<TopicSection>(topic.tsc)
+  const tmj = recordsOf<TopicSection>(topic.tmj)
   if (type === 1) return tsc
   if (type === 2) return tmj
   return tsc.length ? tsc : tmj
@@ -27,7 +27,7 @@ export function shownSections(topic: Partial<TopicItem>): ShownSection[] {
   return sectionList(topic, type)
     .filter(isRecord)
     .map((section) => {
-      const entries = listOf<TopicEntry>(section.details).filter(isRecord)
+      const entries = recordsOf<TopicEntry>(section.details).filter(isRecord)
       return {
         introduces: textOf(section.introduces),
         schools:

@@ -337,6 +337,9 @@ describe('text rules', () => {
     })
     expect(row.scoreLine).toEqual([{ year: '2024' }, { year: '2025' }])
     expect(keepLastScoreLines({ id: 2 }).scoreLine).toEqual([])
+    expect(
+      keepLastScoreLines({ id: 3, scoreLine: [{ year: '2024' }, null, 7, { year: '2025' }, 'x'] }).scoreLine,
+    ).toEqual([{ year: '2024' }, { year: '2025' }])
   })
 })
 

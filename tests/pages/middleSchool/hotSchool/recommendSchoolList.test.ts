@@ -83,6 +83,13 @@ describe('recommended-school list', () => {
       ['学校面积：86000㎡', '在校学生：2100人'],
     ],
     ['no area', { scoreLine: null }, ['学校面积：0㎡', '在校学生：0人']],
+    [
+      'odd items among the scores',
+      {
+        scoreLine: [null, 7, { year: 2025, score: 612 }, 'x', { year: {}, score: 606 }] as never,
+      },
+      ['2025年录取参考：612分', '年录取参考：606分'],
+    ],
   ])('figure lines with %s', (_name, fields, lines) => {
     expect(cardLines({ schoolId: 1, ...fields })).toEqual(lines)
   })

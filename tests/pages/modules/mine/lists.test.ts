@@ -41,6 +41,20 @@ describe('browse history', () => {
     expect(h.text()).toContain('我的浏览记录')
   })
 
+  it('skips a day or a school that is not a record', async () => {
+    server.use(
+      http.get(api('student/kq-student-record/info'), () =>
+        page([null, { day: '2025-08-05', schools: [null, school(1001, '杭州市西湖高级中学'), 7, 'x'] }, 3]),
+      ),
+    )
+    h = await openAs('student', { path: HISTORY })
+    const groups = [...h.page().querySelectorAll('.browse-history__day')].map((g) => ({
+      day: g.querySelector('h3')?.textContent,
+      schools: [...g.querySelectorAll('.school-item__name')].map((n) => n.textContent),
+    }))
+    expect(groups).toEqual([{ day: '2025-08-05', schools: ['杭州市西湖高级中学'] }])
+  })
+
   it('asks by pageNo without pageSize, and a card opens its school', async () => {
     h = await openAs('student', { path: HISTORY })
     const [first] = h.sent('student/kq-student-record/info', 'GET')
