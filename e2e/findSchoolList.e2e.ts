@@ -30,6 +30,20 @@ const scroller = (page: Page) => page.locator(`[data-page="${FIND_SCHOOL}"] .rt-
 const drawnNames = (page: Page) =>
   page.locator(`[data-page="${FIND_SCHOOL}"] .school-row__name`).allTextContents()
 
+/** The drawn rows once they no longer change from one pair of frames to the next. */
+async function settledNames(page: Page): Promise<string[]> {
+  let last: string[] = []
+  await expect
+    .poll(async () => {
+      const before = last
+      await framesDrawn(page)
+      last = await drawnNames(page)
+      return before.join('|') === last.join('|')
+    })
+    .toBe(true)
+  return last
+}
+
 test('a long school list draws only the rows near the screen, in order, and each opens its own school', async ({
   page,
 }) => {
@@ -82,10 +96,11 @@ test('a long school list draws only the rows near the screen, in order, and each
           ?.textContent ?? null,
       [box.x + box.width / 2, box.y + box.height / 2],
     )
-  // The rows there are drawn once a row shows at the middle of the screen.
+  // The rows there are drawn once a row shows at the middle of the screen; the margin around the
+  // screen follows over the next frames, until the drawn rows stay as they are.
   await expect.poll(atMiddle).not.toBeNull()
   const middle = await atMiddle()
-  names = await drawnNames(page)
+  names = await settledNames(page)
   const first = all.findIndex((s) => s.schoolName === names[0])
   expect(first).toBeGreaterThan(0)
   expect(names).toEqual(all.slice(first, first + names.length).map((s) => s.schoolName))
