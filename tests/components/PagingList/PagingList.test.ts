@@ -144,3 +144,41 @@ describe('the end of the list after a reload', () => {
     },
   )
 })
+
+describe('rows drawn one by one (the row slot)', () => {
+  function rowHost(onQuery: (pageNo: number, pageSize: number, done: PagingDone<Row>) => void) {
+    const list = ref<Row[]>([])
+    const wrapper = mount(
+      defineComponent({
+        setup: () => () =>
+          h(
+            PagingList as never,
+            {
+              modelValue: list.value,
+              'onUpdate:modelValue': (v: Row[]) => (list.value = v),
+              pageSize: 2,
+              itemKey: (r: Row) => r.id,
+              estimate: 40,
+              onQuery,
+            },
+            { row: ({ item }: { item: Row }) => h('p', { class: 'row' }, String(item.id)) },
+          ),
+      }),
+    )
+    return { wrapper, list }
+  }
+
+  it('draws each row of the list through the slot, in order', async () => {
+    const { wrapper } = rowHost((_p, _s, done) => done([{ id: 4 }, { id: 5 }]))
+    await flushPromises()
+    expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['4', '5'])
+    expect(wrapper.find('[data-rows]').attributes('data-rows')).toBe('2')
+  })
+
+  it('shows the empty state when the answer has no rows', async () => {
+    const { wrapper } = rowHost((_p, _s, done) => done([]))
+    await flushPromises()
+    expect(wrapper.findAll('.row')).toHaveLength(0)
+    expect(wrapper.text()).toContain('暂无数据')
+  })
+})
