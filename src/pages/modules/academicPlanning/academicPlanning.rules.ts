@@ -1,6 +1,6 @@
 // Pure rules of the academic-planning pages: the stage text of a score record, the province
 // row's label, the recommended list's chance badge and score lines, and the three categories.
-import { numberOf, textOf } from '@/common/reply-shape'
+import { numberOf, recordsOf, textOf } from '@/common/reply-shape'
 import type {
   AcceptanceRateStatistics,
   ProvinceItem,
@@ -103,6 +103,8 @@ export function indexFill(index: unknown): number | undefined {
 
 /** The two reference score lines: the last entry, then the one before it; none with fewer. */
 export function referenceScoreLines(lines: unknown): ScoreLineEntry[] {
-  if (!Array.isArray(lines) || lines.length < 2) return []
-  return [lines[lines.length - 1] as ScoreLineEntry, lines[lines.length - 2] as ScoreLineEntry]
+  // A `null` or anything else among the lines is no line.
+  const records = recordsOf<ScoreLineEntry>(lines)
+  if (records.length < 2) return []
+  return [records[records.length - 1], records[records.length - 2]]
 }

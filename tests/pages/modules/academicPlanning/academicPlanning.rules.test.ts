@@ -65,6 +65,12 @@ describe('reference score lines', () => {
       [line('2025', 600), line('2024', 590)],
     ],
     ['no list', 'x', []],
+    [
+      'null and stray items are no lines',
+      [line('2024', 590), null, 7, line('2025', 600), null],
+      [line('2025', 600), line('2024', 590)],
+    ],
+    ['a null among two is one line', [line('2025', 600), null], []],
   ])('%s', (_name, lines, expected) => {
     expect(referenceScoreLines(lines)).toEqual(expected)
   })
