@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { DECLINED_UPDATE, expectTop, HOME, openApp } from './helpers'
+import { expectTop, HOME, LOGGED_IN_STUDENT, openApp } from './helpers'
 
 // One school and one student seen through every page that shows them: each page must tell the
 // same founding year, distance, subsidy and counts.
@@ -15,17 +15,7 @@ const SCHOOL = { id: '1005', name: '杭州市电子信息职业学校' }
 
 // The demo student, as the login leaves the storage, standing near the West Lake.
 const STUDENT = {
-  userToken: 'demo-token-student',
-  userType: 2,
-  userId: 10001,
-  userInfo: {
-    userId: 10001,
-    realName: '林小满',
-    nickname: '林小满',
-    phone: '13800138000',
-    idCard: '330102200901011235',
-  },
-  ...DECLINED_UPDATE,
+  ...LOGGED_IN_STUDENT,
   isShowLocation: false,
   currentCity: '杭州',
   cityCode: '330100',

@@ -1,7 +1,36 @@
 // Shared steps of the browser tests.
 import { expect, type Page } from '@playwright/test'
+import { DECLINED_UPDATE } from '../mock/offered-update'
 
 export const HOME = 'pages/middleSchool/homeIndex/homeIndex'
+
+/** The sub-packages of the route table, each one chunk of page code loaded on first use. */
+export const SUB_PACKAGES = [
+  'common',
+  'middleSchoolCommon',
+  'academicPlanning',
+  'creditShop',
+  'schoolDetails',
+  'login',
+  'advancedCourse',
+  'mine',
+  'jobAssessment',
+] as const
+
+/** Storage as the demo student's login leaves it (the offered update declined). */
+export const LOGGED_IN_STUDENT = {
+  userToken: 'demo-token-student',
+  userType: 2,
+  userId: 10001,
+  userInfo: {
+    userId: 10001,
+    realName: '林小满',
+    nickname: '林小满',
+    phone: '13800138000',
+    idCard: '330102200901011235',
+  },
+  ...DECLINED_UPDATE,
+}
 
 /** The offered app update stored as declined: no update page comes up over the road. */
 export { DECLINED_UPDATE } from '../mock/offered-update'

@@ -1,20 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectTop, openApp, DECLINED_UPDATE } from './helpers'
+import { expectTop, openApp, LOGGED_IN_STUDENT } from './helpers'
 
-// Storage as the demo student's login leaves it.
-const STUDENT = {
-  userToken: 'demo-token-student',
-  userType: 2,
-  userId: 10001,
-  userInfo: {
-    userId: 10001,
-    realName: '林小满',
-    nickname: '林小满',
-    phone: '13800138000',
-    idCard: '330102200901011235',
-  },
-  ...DECLINED_UPDATE,
-}
+const STUDENT = LOGGED_IN_STUDENT
 const P = 'pages/modules/schoolDetails'
 
 const sheet = (page: Page) => page.getByTestId('simulated-phone-sheet')

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { expectTop, HOME, openApp, DECLINED_UPDATE } from './helpers'
+import { expectTop, HOME, openApp, DECLINED_UPDATE, SUB_PACKAGES } from './helpers'
 
 test('a fresh start shows the splash over home; a stored token opens home alone', async ({ page }) => {
   await openApp(page)
@@ -64,17 +64,6 @@ test('opening the app loads no sub-package chunk', async ({ page }) => {
   })
   await openApp(page, { userToken: 'demo-token-student', ...DECLINED_UPDATE })
   await expectTop(page, HOME)
-  const subPackages = [
-    'common',
-    'middleSchoolCommon',
-    'academicPlanning',
-    'creditShop',
-    'schoolDetails',
-    'login',
-    'advancedCourse',
-    'mine',
-    'jobAssessment',
-  ]
-  const loaded = chunks.filter((c) => subPackages.some((p) => new RegExp(`/${p}-[\\w-]+\\.js$`).test(c)))
+  const loaded = chunks.filter((c) => SUB_PACKAGES.some((p) => new RegExp(`/${p}-[\\w-]+\\.js$`).test(c)))
   expect(loaded).toEqual([])
 })

@@ -2,19 +2,7 @@
 // (Outdated Optimize Dep)" reply and no reload of the app while the tabs are walked and the code
 // of every page package is fetched.
 import { expect, test } from '@playwright/test'
-import { DECLINED_UPDATE, openApp } from '../helpers'
-
-const PACKAGES = [
-  'common',
-  'middleSchoolCommon',
-  'academicPlanning',
-  'creditShop',
-  'schoolDetails',
-  'login',
-  'advancedCourse',
-  'mine',
-  'jobAssessment',
-]
+import { DECLINED_UPDATE, openApp, SUB_PACKAGES } from '../helpers'
 
 const TABS = ['找学校', '测评中心', '找专业', '我的', '首页']
 
@@ -56,7 +44,7 @@ test('the first walk on a fresh dev server reloads nothing and gets no outdated 
         }
       }
       return errors
-    }, PACKAGES)
+    }, SUB_PACKAGES)
     .catch((error: unknown) => [`the app reloaded while its pages' code was fetched: ${String(error)}`])
   // A late dependency makes the server bundle again and tell the page to reload.
   await page.waitForTimeout(3000)
