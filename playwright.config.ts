@@ -1,18 +1,17 @@
 import { defineConfig, devices } from '@playwright/test'
+import { FIRST_PORT, SERVERS, previewServer, serverOrigin } from './e2e/servers'
 
 const chromium = process.env.CHROMIUM_PATH
-// Several developers can run the suite at once, each on its own port and build folder.
-const port = Number(process.env.E2E_PORT ?? 4173)
-const outDir = process.env.E2E_DIST ?? 'dist'
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 60000,
   expect: { timeout: 10000 },
-  // One fake server with state serves every test: they run one at a time, each on fresh data.
-  fullyParallel: false,
-  workers: 1,
+  // Each test starts on fresh data on its worker's own fake server (e2e/servers.ts): any test can
+  // run on any worker.
+  fullyParallel: true,
+  workers: SERVERS,
   retries: 0,
   reporter: [['list']],
   use: {
@@ -20,7 +19,8 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
-    baseURL: `http://127.0.0.1:${port}`,
+    // Read in each worker: the address of the worker's own server.
+    baseURL: serverOrigin(),
     launchOptions: {
       executablePath: chromium,
       args: [
@@ -35,10 +35,7 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
   },
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock --outDir ${outDir}`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60000,
-  },
+  // Several developers can run the suite at once, each on their own ports (E2E_PORT) and build
+  // folder (E2E_DIST).
+  webServer: Array.from({ length: SERVERS }, (_, slot) => previewServer(FIRST_PORT + slot)),
 })

@@ -3,6 +3,7 @@
 import { cpus } from 'node:os'
 import { defineConfig } from '@playwright/test'
 import base from './playwright.config'
+import { FIRST_PORT, previewServer } from './e2e/servers'
 
 export default defineConfig({
   ...base,
@@ -13,5 +14,8 @@ export default defineConfig({
   // Much of a test is waiting (a silent server, a quiet network): one worker per core.
   workers: Number(process.env.FAULT_WORKERS) || Math.max(2, cpus().length),
   reporter: [['dot']],
-  use: { ...base.use, screenshot: 'off' },
+  // What the suite looks at does not depend on the screen's pixel density: draw at one pixel a point.
+  use: { ...base.use, baseURL: `http://127.0.0.1:${FIRST_PORT}`, screenshot: 'off', deviceScaleFactor: 1 },
+  // The suite changes no data: one server for every worker.
+  webServer: previewServer(FIRST_PORT),
 })

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { expectTop, HOME, openApp, DECLINED_UPDATE } from './helpers'
+import { expectTop, HOME, openApp, DECLINED_UPDATE, untilTouchable } from './helpers'
 
 const FIND_MAJOR = 'pages/middleSchool/hotMajor/moreMajor'
 const MAJOR_DETAILS = 'pages/middleSchool/hotMajor/majorDetails'
@@ -23,8 +23,10 @@ async function quietHome(page: Page): Promise<void> {
 
 /** A finger swipe from right to left across an element. */
 async function swipeLeft(page: Page, selector: string): Promise<void> {
-  const box = (await page.locator(selector).last().boundingBox())!
+  const area = page.locator(selector).last()
+  const box = (await area.boundingBox())!
   const y = box.y + Math.min(200, box.height / 2)
+  await untilTouchable(area, box.x + box.width - 30, y)
   const cdp = await page.context().newCDPSession(page)
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {

@@ -3,7 +3,7 @@
 // school row send one request and push at most one page. The taps land where a finger would: on
 // whatever is drawn at the spot of the first tap (the dialog while it fades out, the page under it).
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { DECLINED_UPDATE, HOME, expectTop, openApp } from './helpers'
+import { DECLINED_UPDATE, HOME, expectTop, openApp, untilTouchable } from './helpers'
 
 const STUDENT = {
   userToken: 'demo-token-student',
@@ -50,6 +50,7 @@ async function taps(target: Locator, gaps: number[]): Promise<void> {
   }
   const x = box.x + box.width / 2
   const y = box.y + box.height / 2
+  await untilTouchable(target, x, y)
   await target.page().evaluate(
     async ({ x, y, gaps }) => {
       const tap = () => {

@@ -1,6 +1,7 @@
 // Shared steps of the browser tests.
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 import { DECLINED_UPDATE } from '../mock/offered-update'
+import { serverOrigin } from './servers'
 
 export const HOME = 'pages/middleSchool/homeIndex/homeIndex'
 
@@ -90,6 +91,16 @@ export async function readStorage(page: Page, key: string): Promise<unknown> {
  * mock/faults.ts); other contexts get normal replies.
  */
 export async function useFault(page: Page, mode: string): Promise<void> {
-  const url = `http://127.0.0.1:${process.env.E2E_PORT ?? 4173}`
+  const url = serverOrigin()
   await page.context().addCookies([{ name: 'mock-fault', value: mode, url }])
+}
+
+/**
+ * Waits until a finger put down at (x, y) lands on `target`: a page just come on top takes no
+ * touches for a moment, as while a phone slides it in.
+ */
+export async function untilTouchable(target: Locator, x: number, y: number): Promise<void> {
+  await expect
+    .poll(() => target.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y]))
+    .toBe(true)
 }

@@ -67,3 +67,34 @@ test('opening the app loads no sub-package chunk', async ({ page }) => {
   const loaded = chunks.filter((c) => SUB_PACKAGES.some((p) => new RegExp(`/${p}-[\\w-]+\\.js$`).test(c)))
   expect(loaded).toEqual([])
 })
+
+test('a page just come on top takes no taps for a moment, then takes them', async ({ page }) => {
+  // "?bench" lets the page's script push a page, so the first frame of the push can be looked at.
+  await openApp(
+    page,
+    { userToken: 'demo-token-student', ...DECLINED_UPDATE, isShowLocation: false },
+    '?bench',
+  )
+  await expectTop(page, HOME)
+  const settings = 'pages/modules/mine/settings/settings'
+  // What a finger at the page's middle lands on in the frame the page first shows, then later.
+  const landed = await page.evaluate(async (path) => {
+    const shown = () =>
+      [...document.querySelectorAll<HTMLElement>(`[data-page="${path}"]`)].find((el) => el.checkVisibility())
+    const hit = () => {
+      const el = document.elementFromPoint(innerWidth / 2, innerHeight / 2)
+      return el?.closest('[data-page]') === shown() && !el?.classList.contains('rt-page__shield')
+    }
+    ;(window as unknown as { __runtimeBench: { navigateTo(p: string): void } }).__runtimeBench.navigateTo(
+      `/${path}`,
+    )
+    await new Promise<void>((resolve) => {
+      const wait = () => (shown() ? resolve() : requestAnimationFrame(wait))
+      wait()
+    })
+    const first = hit()
+    await new Promise((resolve) => setTimeout(resolve, 500))
+    return { first, later: hit() }
+  }, settings)
+  expect(landed).toEqual({ first: false, later: true })
+})

@@ -3,9 +3,13 @@ import { getResponse } from 'msw'
 import { handlers } from './handlers'
 import { DEMO_ACCOUNTS, DEMO_SMS_CODE } from './config'
 import { faultOf, faultyReply } from './faults'
+import { indexHandlers } from './route-index'
+
+const index = indexHandlers(handlers)
 
 export function handleMockRequest(request: Request): Promise<Response | undefined> {
-  const answer = () => getResponse(handlers, request, { baseUrl: new URL(request.url).origin })
+  const url = new URL(request.url)
+  const answer = () => getResponse(index.candidates(url.pathname), request, { baseUrl: url.origin })
   const fault = faultOf(request)
   return fault ? faultyReply(fault, answer) : answer()
 }

@@ -8,8 +8,9 @@ import { expect, test, type Browser, type BrowserContext, type Page, type Reques
 import { entryPage, routes } from '../../src/pages.config'
 import { FAULT_COOKIE, FAULT_MODES, type FaultMode } from '../../mock/faults'
 import { DECLINED_UPDATE } from '../../mock/offered-update'
+import { FIRST_PORT } from '../servers'
 
-const ORIGIN = `http://127.0.0.1:${process.env.E2E_PORT ?? 4173}`
+const ORIGIN = `http://127.0.0.1:${FIRST_PORT}`
 const AT_ORIGIN = ORIGIN.replace(/\./g, '\\.')
 const APP_HEADERS = ['authorization', 'usertype', 'checkversion', 'citycode', 'latitude', 'longitude']
 const BAD_TEXT = /\bundefined\b|\bNaN\b|\[object Object\]/
