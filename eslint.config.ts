@@ -10,34 +10,45 @@ const RESET_DECLARATION =
   /(?:^|;)\s*(?:border\s*:\s*(?:0|none)|background\s*:\s*(?:none|transparent)|padding\s*:\s*0)\s*(?:;|$)/
 const BARE_BUTTON = /^button(?::[\w-]+(?:\([^)]*\))?)*$/
 
-// Views put `plain-buttons` on their root instead of copying the reset into their own styles.
-const noScopedButtonReset: Rule.RuleModule = {
-  meta: {
-    type: 'suggestion',
-    messages: {
-      reset: "A scoped button reset: put `plain-buttons` on the view's root and keep only what differs.",
-    },
-    schema: [],
-  },
-  create(context) {
-    return {
-      Program() {
-        const text = context.sourceCode.text
-        for (const style of text.matchAll(/<style\b[^>]*\bscoped\b[^>]*>([\s\S]*?)<\/style>/g)) {
-          const css = style[1].replace(/\/\*[\s\S]*?\*\//g, (c) => ' '.repeat(c.length))
-          const start = (style.index ?? 0) + style[0].indexOf(style[1])
-          for (const block of css.matchAll(/([^{}]+)\{([^{}]*)\}/g)) {
-            const selectors = block[1].split(',').map((sel) => sel.trim())
-            if (!selectors.some((sel) => BARE_BUTTON.test(sel))) continue
-            if (!RESET_DECLARATION.test(block[2].replace(/\s+/g, ' '))) continue
-            const at = start + (block.index ?? 0) + block[1].search(/\S/)
-            context.report({ loc: context.sourceCode.getLocFromIndex(at), messageId: 'reset' })
+/** A rule over the blocks of a `.vue` file's scoped styles: `found` picks the blocks to report. */
+function scopedStyleRule(
+  message: string,
+  found: (selectors: string[], declarations: string) => boolean,
+): Rule.RuleModule {
+  return {
+    meta: { type: 'suggestion', messages: { found: message }, schema: [] },
+    create(context) {
+      return {
+        Program() {
+          const text = context.sourceCode.text
+          for (const style of text.matchAll(/<style\b[^>]*\bscoped\b[^>]*>([\s\S]*?)<\/style>/g)) {
+            const css = style[1].replace(/\/\*[\s\S]*?\*\//g, (c) => ' '.repeat(c.length))
+            const start = (style.index ?? 0) + style[0].indexOf(style[1])
+            for (const block of css.matchAll(/([^{}]+)\{([^{}]*)\}/g)) {
+              const selectors = block[1].split(',').map((sel) => sel.trim())
+              if (!found(selectors, block[2].replace(/\s+/g, ' '))) continue
+              const at = start + (block.index ?? 0) + block[1].search(/\S/)
+              context.report({ loc: context.sourceCode.getLocFromIndex(at), messageId: 'found' })
+            }
           }
-        }
-      },
-    }
-  },
+        },
+      }
+    },
+  }
 }
+
+// Views put `plain-buttons` on their root instead of copying the reset into their own styles.
+const noScopedButtonReset = scopedStyleRule(
+  "A scoped button reset: put `plain-buttons` on the view's root and keep only what differs.",
+  (selectors, declarations) =>
+    selectors.some((sel) => BARE_BUTTON.test(sel)) && RESET_DECLARATION.test(declarations),
+)
+
+// Text cut after two lines takes the `line-clamp-2` class instead of a copy of its four lines.
+const noScopedLineClamp = scopedStyleRule(
+  'A scoped two-line clamp: put `line-clamp-2` on the element and keep only what differs.',
+  (_selectors, declarations) => /-webkit-line-clamp\s*:\s*2\s*(?:;|$)/.test(declarations),
+)
 
 export default defineConfigWithVueTs(
   {
@@ -91,8 +102,17 @@ export default defineConfigWithVueTs(
   },
   {
     files: ['src/**/*.vue'],
-    plugins: { brelvo: { rules: { 'no-scoped-button-reset': noScopedButtonReset } } },
-    rules: { 'brelvo/no-scoped-button-reset': 'error' },
+    plugins: {
+      brelvo: {
+        rules: { 'no-scoped-button-reset': noScopedButtonReset, 'no-scoped-line-clamp': noScopedLineClamp },
+      },
+    },
+    rules: { 'brelvo/no-scoped-button-reset': 'error', 'brelvo/no-scoped-line-clamp': 'error' },
+  },
+  {
+    // The school card and the school's page still cut their texts themselves (to move to the class).
+    files: ['src/components/schoolItem/schoolItem.vue', 'src/pages/modules/schoolDetails/schoolDetails.vue'],
+    rules: { 'brelvo/no-scoped-line-clamp': 'off' },
   },
   {
     // Shared pieces and flows sit below the pages: they never reach into a page folder.

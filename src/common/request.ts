@@ -152,41 +152,23 @@ export class RequestClient {
     return record
   }
 
-  get<T = unknown>(
-    url: string,
-    data: unknown = {},
-    options: Partial<RequestOptions> = { showLoading: false },
-    header = {},
-  ): Promise<T> {
-    return this.request<T>({ ...options, url, data, method: 'GET', header })
+  /**
+   * One verb of the client: the call with its defaults (no data, no loading indicator, no extra
+   * header), the method fixed.
+   */
+  private verb(method: Method) {
+    return <T = unknown>(
+      url: string,
+      data: unknown = {},
+      options: Partial<RequestOptions> = { showLoading: false },
+      header = {},
+    ): Promise<T> => this.request<T>({ ...options, url, data, method, header })
   }
 
-  post<T = unknown>(
-    url: string,
-    data: unknown = {},
-    options: Partial<RequestOptions> = { showLoading: false },
-    header = {},
-  ): Promise<T> {
-    return this.request<T>({ ...options, url, data, method: 'POST', header })
-  }
-
-  put<T = unknown>(
-    url: string,
-    data: unknown = {},
-    options: Partial<RequestOptions> = { showLoading: false },
-    header = {},
-  ): Promise<T> {
-    return this.request<T>({ ...options, url, data, method: 'PUT', header })
-  }
-
-  delete<T = unknown>(
-    url: string,
-    data: unknown = {},
-    options: Partial<RequestOptions> = { showLoading: false },
-    header = {},
-  ): Promise<T> {
-    return this.request<T>({ ...options, url, data, method: 'DELETE', header })
-  }
+  readonly get = this.verb('GET')
+  readonly post = this.verb('POST')
+  readonly put = this.verb('PUT')
+  readonly delete = this.verb('DELETE')
 }
 
 /** The one client of the app. */
