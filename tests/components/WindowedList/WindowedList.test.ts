@@ -192,6 +192,28 @@ describe('a windowed list that is laid out', () => {
     expect(list.drawnIds().at(-1)).toBe(300)
   })
 
+  it('a jump draws the rows of the screen in its frame and the margin around them after it', async () => {
+    const list = laidOutList(300, heightOf)
+    await list.frame()
+    await list.frame()
+    await list.scrollTo(list.startOf(150), true)
+    // Where the drawn rows start and end, from the top of the screen.
+    const reach = () => {
+      const rows = list.wrapper.findAll('.row').map((p) => p.element.getBoundingClientRect())
+      return { top: rows[0].top, bottom: rows.at(-1)!.bottom }
+    }
+    expect(reach().top).toBeLessThanOrEqual(0)
+    expect(reach().bottom).toBeGreaterThanOrEqual(800)
+    expect(reach().top).toBeGreaterThan(-170)
+    expect(reach().bottom).toBeLessThan(800 + 170)
+    for (let i = 0; i < 30; i++) await list.frame()
+    // A screen of margin each way.
+    expect(reach().top).toBeLessThanOrEqual(-800)
+    expect(reach().bottom).toBeGreaterThanOrEqual(1600)
+    const settled = list.drawnIds()
+    expect(settled).toEqual(Array.from({ length: settled.length }, (_, i) => settled[0] + i))
+  })
+
   it('draws a row that stays on show once, and again only when what it shows changes', async () => {
     const list = laidOutList(300, heightOf)
     await list.frame()
