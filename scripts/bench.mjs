@@ -5,6 +5,7 @@
 //
 //   npm run bench               (5 runs)
 //   npm run bench -- --runs 9 --no-build
+//   npm run bench -- --only list --list news,favourites
 import { spawn, spawnSync } from 'node:child_process'
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
@@ -24,6 +25,9 @@ const BASE = `http://127.0.0.1:${PORT}`
 /** Measure only some groups (paint, push, switch, cold, list, heap), e.g. "--only paint,list". */
 const ONLY = option('only', 'paint,push,switch,cold,list,heap').split(',')
 const wants = (group) => ONLY.includes(group)
+/** Scroll only some of the long lists (their keys in LONG_LISTS), e.g. "--list news,favourites". */
+const LISTS = option('list', '')
+const wantsList = (key) => !LISTS || LISTS.split(',').includes(key)
 
 /** What every measured run is slowed to: a mid-range phone on a weak mobile network. */
 let CPU_SLOWDOWN = 4
@@ -794,20 +798,22 @@ async function main() {
           rows[`${key}${px}Tasks`].values.push(r.longTasks)
           rows[`${key}${px}Dropped`].values.push(share(r))
         }
-        const school = await findSchoolList(browser)
-        rows.growTasks.values.push(school.grow.longTasks)
-        console.log(
-          `  find-school: grown to ${school.rows} rows in ${(school.grow.ms / 1000).toFixed(1)} s, ` +
-            `${school.grow.longTasks} long tasks (longest ${school.grow.longest.toFixed(0)} ms)`,
-        )
-        for (const px of [STEADY_PX, FLING_PX]) {
-          take('findSchool', px, school[px])
+        if (wantsList('findSchool')) {
+          const school = await findSchoolList(browser)
+          rows.growTasks.values.push(school.grow.longTasks)
           console.log(
-            `    ${px} px a frame: ${school[px].dropped} of ${school[px].frames} frames dropped, ` +
-              `${school[px].longTasks} long tasks (longest ${school[px].longest.toFixed(0)} ms)`,
+            `  find-school: grown to ${school.rows} rows in ${(school.grow.ms / 1000).toFixed(1)} s, ` +
+              `${school.grow.longTasks} long tasks (longest ${school.grow.longest.toFixed(0)} ms)`,
           )
+          for (const px of [STEADY_PX, FLING_PX]) {
+            take('findSchool', px, school[px])
+            console.log(
+              `    ${px} px a frame: ${school[px].dropped} of ${school[px].frames} frames dropped, ` +
+                `${school[px].longTasks} long tasks (longest ${school[px].longest.toFixed(0)} ms)`,
+            )
+          }
         }
-        for (const list of LONG_LISTS.slice(1)) {
+        for (const list of LONG_LISTS.slice(1).filter((l) => wantsList(l.key))) {
           const r = await pagedList(browser, list)
           take(list.key, FLING_PX, r)
           console.log(
