@@ -8,6 +8,17 @@ import { mockServer } from './build/mock-server.ts'
 import { iconFontAsFile } from './build/icon-font.ts'
 import { firstPaintScript } from './build/first-paint.ts'
 import { devDeps } from './build/dev-deps.ts'
+import { fetchedAhead } from './build/fetched-ahead.ts'
+import { leadPackages, routes } from './src/pages.config.ts'
+
+/**
+ * What the app fetches ahead (src/page-loader.ts): the tab pages' files and the lead packages'
+ * index modules.
+ */
+const fetchedAheadFiles = [
+  ...routes.filter((r) => r.tab).map((r) => `/src/${r.path}.vue`),
+  ...leadPackages.map((name) => `/src/pages/modules/${name}/index.ts`),
+]
 
 const alias = {
   '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -33,6 +44,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false }),
     mockServer(),
     firstPaintScript(alias),
+    fetchedAhead((id) => fetchedAheadFiles.some((file) => id.endsWith(file))),
   ],
   resolve: { alias },
   css: { postcss: { plugins: [postcssRpx()] } },

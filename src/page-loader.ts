@@ -3,7 +3,7 @@
 // opens. A route without a page yet shows a placeholder with its title.
 import type { Component } from 'vue'
 import type { RouteConfig, RuntimeConfig } from '@/runtime'
-import { defaultTitle, entryPage, routes, tabBar } from './pages.config'
+import { defaultTitle, entryPage, leadPackages, routes, tabBar } from './pages.config'
 
 type PageModules = Record<string, Component>
 
@@ -116,19 +116,13 @@ export function networkIdle(): Promise<void> {
 }
 
 /**
- * The packages the first screen's lists lead to: a tap on a school card of the home or of the
- * find-school tab opens the school details.
- */
-const LEAD_PACKAGES = ['schoolDetails'] as const
-
-/**
  * Once the first screen is drawn: the tab pages' code, then, when the network is idle, the code of
  * the pages the first screen's lists lead to, so that their first tap does not wait for it.
  */
 export async function prefetchAhead(): Promise<void> {
   await prefetchTabPages()
   await networkIdle()
-  for (const name of LEAD_PACKAGES) {
+  for (const name of leadPackages) {
     const pages = (await packages[name]().catch(() => undefined))?.default
     for (const route of routes.filter((r) => r.package === name)) {
       const component = pages?.[fileKey(route)]

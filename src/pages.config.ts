@@ -320,6 +320,12 @@ export type TabRoutePath = Extract<RouteEntry, { tab: true }>['path']
 
 export const routes: readonly RouteConfig[] = routeTable
 
+/**
+ * The packages the first screen's lists lead to: a tap on a school card of the home or of the
+ * find-school tab opens the school details. Their code is fetched once the network is idle.
+ */
+export const leadPackages = ['schoolDetails'] as const
+
 export const tabBar: TabBarConfig = {
   color: '#000',
   selectedColor: '#007AFF',

@@ -28,6 +28,14 @@ function register(name: HookName, hook: (arg: any) => unknown): void {
 }
 
 export const onLoad = (hook: (query: Query) => void): void => register('load', hook)
+/**
+ * A load hook that needs nothing the page draws (no element, no child component): it runs as the
+ * page is set up, before its frame is drawn, with the query a load hook gets. A page whose record
+ * is what the user waits for sends its requests from here, not once its bars are drawn.
+ */
+export function onLoadBeforeDraw(hook: (query: Query) => void): void {
+  hook({ ...usePage().query })
+}
 export const onShow = (hook: () => void): void => register('show', hook)
 export const onHide = (hook: () => void): void => register('hide', hook)
 export const onReady = (hook: () => void): void => register('ready', hook)

@@ -15,7 +15,7 @@ import {
   topPage,
   type Query,
 } from '@/runtime/router'
-import { onBackPress, onHide, onLoad, onReady, onShow, onUnload } from '@/runtime/lifecycle'
+import { onBackPress, onHide, onLoad, onLoadBeforeDraw, onReady, onShow, onUnload } from '@/runtime/lifecycle'
 import type { RouteConfig } from '@/runtime/config'
 
 const log: string[] = []
@@ -38,6 +38,19 @@ function recorder(name: string, keep = false) {
   })
 }
 
+/** A page that starts its work before it is drawn: it notes whether its element was there yet. */
+const early = defineComponent({
+  setup() {
+    onLoadBeforeDraw((q) => {
+      queries.early = q
+      log.push(`early:before-draw drawn=${!!document.querySelector('.early-page')}`)
+    })
+    onLoad(() => log.push(`early:load drawn=${!!document.querySelector('.early-page')}`))
+    onShow(() => log.push('early:show'))
+    return () => h('div', { class: 'early-page' }, 'early')
+  },
+})
+
 const routes: RouteConfig[] = [
   { path: 'tabs/a', tab: true, package: 'main', title: 'A' },
   { path: 'tabs/b', tab: true, package: 'main', title: 'B' },
@@ -46,6 +59,7 @@ const routes: RouteConfig[] = [
   { path: 'pages/three', package: 'main' },
   { path: 'pages/locked', package: 'main', noSwipeBack: true },
   { path: 'pages/keeper', package: 'main' },
+  { path: 'pages/early', package: 'main' },
   { path: 'pages/slow', package: 'sub', title: 'Slow' },
   { path: 'pages/slowFirst', package: 'sub', noSwipeBack: true },
 ]
@@ -58,6 +72,7 @@ const components: Record<string, ReturnType<typeof recorder>> = {
   'pages/three': recorder('three'),
   'pages/locked': recorder('locked'),
   'pages/keeper': recorder('keeper', true),
+  'pages/early': early,
 }
 
 let app: App | undefined
@@ -110,6 +125,13 @@ describe('page stack', () => {
     await settle()
     expect(log).toEqual(['a:hide', 'one:load', 'one:show', 'one:ready'])
     expect(stack()).toEqual(['tabs/a', 'pages/one'])
+  })
+
+  it('runs a before-draw load hook after the old page hides and before the page is drawn', async () => {
+    await navigateTo('/pages/early', { data: 'x&y' })
+    await settle()
+    expect(log).toEqual(['a:hide', 'early:before-draw drawn=false', 'early:load drawn=true', 'early:show'])
+    expect(queries.early).toEqual({ data: 'x&y' })
   })
 
   it('pops with unload before the uncovered page shows', async () => {
