@@ -4,6 +4,7 @@
 import type { Component } from 'vue'
 import type { RouteConfig, RuntimeConfig } from '@/runtime'
 import { defaultTitle, entryPage, leadPackages, routes, tabBar } from './pages.config'
+import { prefetchSharedSupport } from './shared-support'
 
 type PageModules = Record<string, Component>
 
@@ -117,7 +118,8 @@ export function networkIdle(): Promise<void> {
 
 /**
  * Once the first screen is drawn: the tab pages' code, then, when the network is idle, the code of
- * the pages the first screen's lists lead to, so that their first tap does not wait for it.
+ * the pages the first screen's lists lead to, so that their first tap does not wait for it, and
+ * last the support code the other packages share (src/shared-support.ts).
  */
 export async function prefetchAhead(): Promise<void> {
   await prefetchTabPages()
@@ -129,6 +131,7 @@ export async function prefetchAhead(): Promise<void> {
       if (component && !arrived.has(route.path)) arrived.set(route.path, component)
     }
   }
+  await prefetchSharedSupport()
 }
 
 /** The runtime's configuration: the route table with the page loader. */
