@@ -15,12 +15,14 @@ if (!chromium) {
   console.log('No Chromium found (set CHROMIUM_PATH or install chromium): browser tests skipped.')
   process.exit(0)
 }
+// "--no-build": the walks run against a dev server (the dev server's first run), not the build.
+const args = process.argv.slice(2).filter((a) => a !== '--no-build')
 const outDir = process.env.E2E_DIST ?? 'dist'
-if (!existsSync(`${outDir}/index.html`)) {
+if (!process.argv.includes('--no-build') && !existsSync(`${outDir}/index.html`)) {
   const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir], { stdio: 'inherit' })
   if (build.status !== 0) process.exit(build.status ?? 1)
 }
-const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+const run = spawnSync('npx', ['playwright', 'test', ...args], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium },
 })

@@ -12,8 +12,8 @@ const together = [
   ['type check', ['npx', 'vue-tsc', '--noEmit', '-p', 'tsconfig.app.json']],
   ['type check (tools)', ['npx', 'vue-tsc', '--noEmit', '-p', 'tsconfig.node.json']],
   ['unit and page tests', ['npx', 'vitest', 'run']],
-  ['production build', ['npx', 'vite', 'build']],
-  ['dev server first run', ['node', 'scripts/e2e.mjs', '--config', 'playwright.dev.config.ts']],
+  ['production build', ['npx', 'vite', 'build', '--bypass-lock']],
+  ['dev server first run', ['node', 'scripts/e2e.mjs', '--no-build', '--config', 'playwright.dev.config.ts']],
 ]
 const alone = [
   ['browser tests', ['node', 'scripts/e2e.mjs']],
